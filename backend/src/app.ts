@@ -1,0 +1,82 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { ALLOWED_ORIGINS } from './config.ts';
+import { Ctx } from './context.ts';
+import { HttpError, failure } from './envelope.ts';
+import { registerIdentity } from './identity.ts';
+import { routeModules } from './routes/index.ts';
+import { registerTestHooks } from './test-routes.ts';
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Builds the local stand-in for ZAVE and its identity server. */
+export async function buildApp(ctx = new Ctx()): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
+
+  await app.register(cors, {
+    origin: ALLOWED_ORIGINS,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    exposedHeaders: ['Content-Disposition'],
+  });
+  await app.register(formbody);
+  // Multipart bodies (the PQRSD filing) are read as raw bytes by their own route.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.url.startsWith('/__test')) return;
+    ctx.hooks.record({
+      method: req.method,
+      url: req.url,
+      authorization: req.headers.authorization ?? null,
+      contentType: req.headers['content-type'] ?? null,
+      body: Buffer.isBuffer(req.body) ? `<${req.body.length} bytes>` : (req.body ?? null),
+    });
+
+    const delay = ctx.hooks.takeDelay(req.method, req.url);
+    if (delay) await sleep(delay.ms);
+
+    const fault = ctx.hooks.takeFault(req.method, req.url);
+    if (fault?.kind === 'close') {
+      req.raw.socket.destroy();
+      return reply;
+    }
+    if (fault?.kind === 'junk')
+      return reply
+        .code(fault.status ?? 200)
+        .type('text/html')
+        .send('<html>junk</html>');
+    if (fault) {
+      return reply
+        .code(fault.status ?? 500)
+        .send(fault.body ?? failure(fault.status ?? 500, 'Error simulado'));
+    }
+
+    if (req.routeOptions.url && (req.routeOptions.config.auth ?? 'token') === 'token') {
+      const m = /^Bearer\s+(\S+)$/.exec(req.headers.authorization ?? '');
+      const claims = m ? await ctx.tokens.verify(m[1]) : null;
+      if (!claims) return reply.code(401).send(failure(401, 'No autorizado', 'Unauthorized'));
+      req.claims = claims;
+    }
+    return undefined;
+  });
+
+  app.setErrorHandler((err, _req, reply) => {
+    if (err instanceof HttpError)
+      return reply.code(err.status).send(failure(err.status, err.message));
+    const status = (err as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 500) console.error(err);
+    return reply
+      .code(status)
+      .send(failure(status, status >= 500 ? 'Error interno' : String((err as Error).message)));
+  });
+
+  registerTestHooks(app, ctx);
+  registerIdentity(app, ctx);
+  for (const register of routeModules) register(app, ctx);
+  return app;
+}

@@ -1,0 +1,51 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError } from './envelope.ts';
+import { Store } from './store.ts';
+import { TestHooks } from './test-hooks.ts';
+import { AccessClaims, TokenService } from './tokens.ts';
+
+/** Whether a route needs a bearer token. */
+export type RouteAuth = 'public' | 'token';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Default "token": every call the app's interceptor does not spare needs one. */
+    auth?: RouteAuth;
+  }
+  interface FastifyRequest {
+    claims?: AccessClaims;
+  }
+}
+
+/** What every route module receives. */
+export class Ctx {
+  readonly store = new Store();
+  readonly hooks = new TestHooks();
+  readonly tokens = new TokenService();
+
+  reset(): void {
+    this.store.reset();
+    this.hooks.reset();
+    this.tokens.reset();
+  }
+
+  /** The caller's claims; routes with auth "token" always have them. */
+  claims(req: FastifyRequest): AccessClaims {
+    if (!req.claims) throw new HttpError(401, 'No autorizado');
+    return req.claims;
+  }
+
+  /** Refuses (403) a person id that is not the token's own. */
+  checkPerso(req: FastifyRequest, persoId: unknown): number {
+    const claims = this.claims(req);
+    const id = Number(persoId);
+    if (!Number.isFinite(id) || id !== Number(claims.PersoId)) {
+      throw new HttpError(403, 'El usuario no tiene permiso sobre este recurso');
+    }
+    return id;
+  }
+}
+
+/** A module of routes: registers its paths on the app. */
+export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;

@@ -1,0 +1,114 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { SignJWT, jwtVerify } from 'jose';
+
+import {
+  ACCESS_TOKEN_SECONDS,
+  AUDIENCE,
+  CLIENT_ID,
+  HOST,
+  PORT,
+  REALM,
+  REFRESH_TOKEN_SECONDS,
+} from './config.ts';
+
+/** Claims of the access tokens this identity server issues. */
+export interface AccessClaims {
+  PersoId: number;
+  name: string;
+  preferred_username: string;
+  sid: string;
+}
+
+interface RefreshEntry {
+  username: string;
+  persoId: number;
+  name: string;
+  sid: string;
+  expiresAt: number;
+}
+
+export interface TokenAnswer {
+  access_token: string;
+  expires_in: number;
+  refresh_expires_in: number;
+  refresh_token: string;
+  token_type: 'Bearer';
+  session_state: string;
+  scope: string;
+}
+
+const ISSUER = `http://${HOST}:${PORT}/auth/realms/${REALM}`;
+
+/** Issues and checks tokens. Refresh tokens may be reused until they expire. */
+export class TokenService {
+  private readonly key = new Uint8Array(randomBytes(32));
+  private refresh = new Map<string, RefreshEntry>();
+  /** Seconds an access token lives; tests may shorten it. */
+  accessSeconds = ACCESS_TOKEN_SECONDS;
+
+  reset(): void {
+    this.refresh.clear();
+    this.accessSeconds = ACCESS_TOKEN_SECONDS;
+  }
+
+  /** Makes every refresh token unknown, as after a server-side session end. */
+  forgetRefreshTokens(): void {
+    this.refresh.clear();
+  }
+
+  async issue(
+    username: string,
+    persoId: number,
+    name: string,
+    sid: string = randomUUID(),
+  ): Promise<TokenAnswer> {
+    const access = await new SignJWT({
+      PersoId: persoId,
+      name,
+      preferred_username: username,
+      sid,
+      azp: CLIENT_ID,
+      typ: 'Bearer',
+    })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuer(ISSUER)
+      .setAudience(AUDIENCE)
+      .setSubject(String(persoId))
+      .setIssuedAt()
+      .setExpirationTime(`${this.accessSeconds}s`)
+      .sign(this.key);
+    const refreshToken = randomBytes(24).toString('base64url');
+    this.refresh.set(refreshToken, {
+      username,
+      persoId,
+      name,
+      sid,
+      expiresAt: Date.now() + REFRESH_TOKEN_SECONDS * 1000,
+    });
+    return {
+      access_token: access,
+      expires_in: this.accessSeconds,
+      refresh_expires_in: REFRESH_TOKEN_SECONDS,
+      refresh_token: refreshToken,
+      token_type: 'Bearer',
+      session_state: sid,
+      scope: 'profile email',
+    };
+  }
+
+  async renew(refreshToken: string): Promise<TokenAnswer | null> {
+    const entry = this.refresh.get(refreshToken);
+    if (!entry || entry.expiresAt < Date.now()) return null;
+    return this.issue(entry.username, entry.persoId, entry.name, entry.sid);
+  }
+
+  /** The claims of a valid access token, or null. */
+  async verify(token: string): Promise<AccessClaims | null> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, { issuer: ISSUER, audience: AUDIENCE });
+      return payload as unknown as AccessClaims;
+    } catch {
+      return null;
+    }
+  }
+}
