@@ -1,0 +1,32 @@
+/** The session keys in local storage, and the two ways the app removes them. */
+
+export const KC_ACCESS_TOKEN = 'kc_access_token';
+export const KC_EXPIRES_IN = 'kc_expires_in';
+export const KC_REFRESH_TOKEN = 'kc_refresh_token';
+export const KC_REFRESH_EXPIRES_IN = 'kc_refresh_expires_in';
+export const KC_SESSION_STATE = 'kc_session_state';
+export const IS_LOGIN = 'isLogin';
+export const ES_DOCUMENTO_PRIMARIO = 'esDocumentoPrimario';
+export const DOCUMENTO_SECUNDARIO = 'documentoSecundario';
+export const SEDE_ID = 'sedeId';
+
+/** The sign-out key set: the job seeker's sign-out and a refusing LoginGuard remove exactly these. */
+export const SIGN_OUT_KEYS = [
+  KC_ACCESS_TOKEN,
+  KC_EXPIRES_IN,
+  KC_REFRESH_TOKEN,
+  KC_REFRESH_EXPIRES_IN,
+  KC_SESSION_STATE,
+  IS_LOGIN,
+  ES_DOCUMENTO_PRIMARIO,
+] as const;
+
+/** Empties local storage whole: session keys, sedeId, documentoSecundario and the list cache. */
+export function clearLocalStorage(): void {
+  localStorage.clear();
+}
+
+/** Removes the seven sign-out keys; sedeId, documentoSecundario and the cache stay. */
+export function removeSessionKeys(): void {
+  for (const key of SIGN_OUT_KEYS) localStorage.removeItem(key);
+}
