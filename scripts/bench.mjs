@@ -1,0 +1,158 @@
+#!/usr/bin/env node
+// Benchmark of the production build against the local back end (not a test, not in CI).
+// Prints: the initial JS+CSS size gzipped; the median of 5 cold loads (headless Chromium,
+// 4x CPU throttling) from navigation start to the sign-in screen of a visitor without a
+// session; the requests of a warm start (reference-list cache filled, checksums unchanged);
+// and the reference-list figures of scripts/bench-lists.mjs.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const DIST = 'dist/app/browser';
+const APP = 'http://127.0.0.1:4300';
+const BACKEND = 'http://127.0.0.1:8090';
+const BUDGET_KB = 215;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+function initialSize() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g))
+    files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g))
+    files.add(m[1]);
+  let raw = 0;
+  let gz = 0;
+  for (const f of files) {
+    const buf = readFileSync(join(DIST, f));
+    raw += buf.length;
+    gz += gzipSync(buf, { level: 9 }).length;
+  }
+  return { files: files.size, raw, gz };
+}
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function coldLoad(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'es-CO',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(APP + '/', { waitUntil: 'commit' });
+  await page.waitForURL('**/login');
+  await page.locator('app-login ion-content').first().waitFor({ state: 'visible' });
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+async function warmStart(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'es-CO',
+  });
+  const page = await context.newPage();
+  await page.goto(APP + '/');
+  await page.waitForURL('**/login');
+  await page.waitForLoadState('networkidle');
+  const before = await (await fetch(`${BACKEND}/__test/log`)).json();
+  const since = before.length ? before[before.length - 1].seq : 0;
+  await page.reload();
+  await page.waitForURL('**/login');
+  await page.waitForLoadState('networkidle');
+  const calls = await (await fetch(`${BACKEND}/__test/log?since=${since}`)).json();
+  await context.close();
+  const lists = calls.filter(
+    (c) => c.url.includes('/parametricos/') && !c.url.includes('ChecksumEntities'),
+  );
+  return { calls, lists };
+}
+
+const children = [];
+function start(cmd, args) {
+  const child = spawn(cmd, args, { stdio: 'ignore' });
+  children.push(child);
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+}
+process.on('exit', stopAll);
+
+console.log('building (local back end settings)…');
+const build = spawnSync('npm', ['run', '-s', 'build:local'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (build.status !== 0 || !existsSync(join(DIST, 'index.html'))) {
+  console.error('bench: the build failed');
+  process.exit(1);
+}
+
+const size = initialSize();
+console.log(
+  `initial load: ${(size.gz / 1024).toFixed(1)} KB gzipped (${(size.raw / 1024).toFixed(1)} KB raw, ${size.files} files; budget ${BUDGET_KB} KB)`,
+);
+
+start('node', ['--import', 'tsx', 'backend/src/main.ts']);
+start('node', ['e2e/serve.mjs', DIST, '4300']);
+await waitFor(`${BACKEND}/__test/health`);
+await waitFor(APP);
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+try {
+  const times = [];
+  for (let i = 0; i < 5; i++) times.push(await coldLoad(browser));
+  console.log(
+    `cold load to the sign-in screen (4x CPU throttling): median ${median(times).toFixed(0)} ms over 5 (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+
+  const warm = await warmStart(browser);
+  console.log(`warm start: ${warm.calls.length} requests, ${warm.lists.length} list downloads`);
+  for (const c of warm.calls) console.log(`  ${c.method} ${c.url}`);
+
+  if (existsSync('scripts/bench-lists.mjs')) {
+    const { benchLists } = await import('./bench-lists.mjs');
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'es-CO',
+    });
+    const page = await context.newPage();
+    await benchLists({ page, appUrl: APP, backendUrl: BACKEND });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  stopAll();
+}
+process.exit(size.gz / 1024 > BUDGET_KB ? 1 : 0);
