@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { AppService } from '../../config/app.service';
 import { BaseResponse } from '../../models/base-response/base-response';
 import { VerHojaVida } from '../../models/usuario/ver-hoja-vida';
 import { joinPath } from '../../utils/path-segment';
-import { DEPLOYMENT } from '../../../../environments/deployment';
 
 /** The job seeker's own records. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,7 @@ export class UsuarioService {
   /** The CV summary of a job seeker. */
   obtenerInformacionMinimaUsuario(persoId: number): Observable<BaseResponse<VerHojaVida>> {
     return this.http.get<BaseResponse<VerHojaVida>>(
-      joinPath(`${DEPLOYMENT.prod.baseUrlApiZAVEOferentes}/VerHojaVida`, persoId),
+      joinPath(`${AppService.baseUrlApiZAVEOferentes}/VerHojaVida`, persoId),
     );
   }
 }

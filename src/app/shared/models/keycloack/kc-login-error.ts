@@ -1,0 +1,13 @@
+/**
+ * A failed sign-in: the identity server's own error answer, or one of the codes the session
+ * service makes itself ("0001": the user check refused; "500": the token answer was unusable).
+ */
+export interface KCLoginError {
+  error: string;
+  error_description: string;
+}
+
+/** True when a sign-in result is a failure. */
+export function isKCLoginError(value: unknown): value is KCLoginError {
+  return typeof value === 'object' && value !== null && 'error' in value;
+}
