@@ -1,4 +1,6 @@
 import type { RouteModule } from '../context.ts';
+import { recuperacionRoutes } from './recuperacion.ts';
+import { registroRoutes } from './registro.ts';
 
 /** Every module of REST routes; each area adds its own line. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [registroRoutes, recuperacionRoutes];
