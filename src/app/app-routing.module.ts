@@ -1,7 +1,112 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { EXTRA_ROUTES } from '../environments/extra-routes';
+import { DemandanteGuard } from './shared/guards/demandante.guard';
+import { DocumentoPrimarioGuard } from './shared/guards/documento-primario.guard';
+import { DocumentoSecundarioGuard } from './shared/guards/documento-secundario.guard';
+import { guardsInOrder } from './shared/guards/guards-in-order';
+import { LoginGuard } from './shared/guards/login.guard';
+import { LogoutGuard } from './shared/guards/logout.guard';
+
+const sesionOferente = [guardsInOrder(LoginGuard, DocumentoPrimarioGuard)];
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    canActivate: [guardsInOrder(LoginGuard, LogoutGuard)],
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+    canActivate: [guardsInOrder(LogoutGuard)],
+  },
+  {
+    path: 'documento-secundario',
+    loadChildren: () =>
+      import('./pages/documento-secundario/documento-secundario.module').then(
+        (m) => m.DocumentoSecundarioPageModule,
+      ),
+    canActivate: [guardsInOrder(LoginGuard, DocumentoSecundarioGuard)],
+  },
+  {
+    path: 'registro',
+    loadChildren: () =>
+      import('./pages/registro/registro.module').then((m) => m.RegistroPageModule),
+    canActivate: [guardsInOrder(LogoutGuard)],
+  },
+  {
+    path: 'menu',
+    loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+    canActivate: sesionOferente,
+  },
+  {
+    path: 'consultar-vacantes',
+    loadChildren: () =>
+      import('./pages/oportunidades-laborales/consultar-vacantes/consultar-vacantes.module').then(
+        (m) => m.ConsultarVacantesPageModule,
+      ),
+    canActivate: sesionOferente,
+  },
+  {
+    path: 'detalle-vacante',
+    loadChildren: () =>
+      import('./pages/oportunidades-laborales/detalle-vacante/detalle-vacante.module').then(
+        (m) => m.DetalleVacantePageModule,
+      ),
+    canActivate: sesionOferente,
+  },
+  {
+    path: 'mis-procesos',
+    loadChildren: () =>
+      import('./pages/oportunidades-laborales/mis-procesos/mis-procesos.module').then(
+        (m) => m.MisProcesosPageModule,
+      ),
+    canActivate: sesionOferente,
+  },
+  {
+    path: 'detalle-proceso',
+    loadChildren: () =>
+      import('./pages/oportunidades-laborales/detalle-proceso/detalle-proceso.module').then(
+        (m) => m.DetalleProcesoPageModule,
+      ),
+    canActivate: sesionOferente,
+  },
+  {
+    path: 'confirmacion-motivo-declinacion',
+    loadChildren: () =>
+      import('./pages/oportunidades-laborales/confirmacion-motivo-declinacion/confirmacion-motivo-declinacion.module').then(
+        (m) => m.ConfirmacionMotivoDeclinacionPageModule,
+      ),
+    canActivate: sesionOferente,
+  },
+  {
+    path: 'filtros-directorio-prestadores',
+    loadChildren: () =>
+      import('./pages/herramientas/filtros-directorio-prestadores/filtros-directorio-prestadores.module').then(
+        (m) => m.FiltrosDirectorioPrestadoresPageModule,
+      ),
+  },
+  {
+    // The employer's area: only for a session with a branch.
+    path: 'demandante',
+    loadChildren: () =>
+      import('./pages/demandante/layout-demandante/layout-demandante.module').then(
+        (m) => m.LayoutDemandantePageModule,
+      ),
+    canActivate: [guardsInOrder(LoginGuard, DemandanteGuard)],
+  },
+  {
+    path: 'sin-internet-landing',
+    loadChildren: () =>
+      import('./pages/sin-internet-landing/sin-internet-landing.module').then(
+        (m) => m.SinInternetLandingPageModule,
+      ),
+  },
+  ...EXTRA_ROUTES,
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

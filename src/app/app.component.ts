@@ -1,8 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+
+  ngOnInit(): void {
+    void this.initializeApp();
+  }
+
+  /** Once the platform is ready: the status bar's default style, and the splash screen away. */
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      const [{ StatusBar, Style }, { SplashScreen }] = await Promise.all([
+        import('@capacitor/status-bar'),
+        import('@capacitor/splash-screen'),
+      ]);
+      await StatusBar.setStyle({ style: Style.Default });
+      await SplashScreen.hide();
+    } catch (error) {
+      console.error('No se pudo preparar la barra de estado', error);
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { guardsInOrder } from '../../../../shared/guards/guards-in-order';
+import { LoginGuard } from '../../../../shared/guards/login.guard';
+import { ExperienciaLaboralPage } from './experiencia-laboral.page';
+
+const routes: Routes = [
+  { path: '', component: ExperienciaLaboralPage, canActivate: [guardsInOrder(LoginGuard)] },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ExperienciaLaboralPageRoutingModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Experiencia laboral: not built yet; shows its title only. */
+@Component({
+  selector: 'app-experiencia-laboral',
+  templateUrl: './experiencia-laboral.page.html',
+  standalone: false,
+})
+export class ExperienciaLaboralPage {}

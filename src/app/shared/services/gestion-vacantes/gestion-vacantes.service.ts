@@ -1,0 +1,60 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { BEARER_PREFIX } from '../../../auth.interceptor';
+import { AppService } from '../../config/app.service';
+import { joinPath } from '../../utils/path-segment';
+import { AuthService } from '../Auth/auth.service';
+import { DeviceService } from '../device/device.service';
+
+const TIPO_PDF = 'application/pdf';
+
+/** The employer's vacancies and the CV downloads. */
+@Injectable({ providedIn: 'root' })
+export class GestionVacantesService {
+  private readonly http = inject(HttpClient);
+  private readonly auth = inject(AuthService);
+  private readonly device = inject(DeviceService);
+
+  /** The CV as raw bytes, through the HTTP client (and so the interceptor). */
+  descargarHojaDeVidaOferenteWeb(
+    persoId: number,
+    sedeId?: number | string,
+    procesoId?: number | string,
+  ): Observable<Blob> {
+    return this.http.get(this.urlHojaDeVida(persoId, sedeId, procesoId), { responseType: 'blob' });
+  }
+
+  /**
+   * Downloads the CV with the device's file transfer as "hv-{persoId}.pdf" in the app's data
+   * folder and opens it. It bypasses the HTTP client, so it renews the tokens and sends the
+   * bearer token itself. Rejects when the download fails.
+   */
+  async descargarHojaDeVidaOferenteDispositivo(
+    persoId: number,
+    sedeId?: number | string,
+    procesoId?: number | string,
+  ): Promise<void> {
+    await this.auth.refreshToken();
+    const token = this.auth.getAccessToken();
+    const headers: Record<string, string> = token ? { Authorization: BEARER_PREFIX + token } : {};
+    await this.device.descargarYAbrir(
+      this.urlHojaDeVida(persoId, sedeId, procesoId),
+      `hv-${persoId}.pdf`,
+      TIPO_PDF,
+      headers,
+    );
+  }
+
+  private urlHojaDeVida(
+    persoId: number,
+    sedeId?: number | string,
+    procesoId?: number | string,
+  ): string {
+    const base = `${AppService.baseUrlApiZAVEOferentes}/DescargaHv`;
+    return sedeId === undefined || procesoId === undefined
+      ? joinPath(base, persoId)
+      : joinPath(base, persoId, sedeId, procesoId);
+  }
+}
