@@ -75,6 +75,48 @@ describe('identity server', () => {
     assert.equal(refused.json().error, 'invalid_grant');
   });
 
+  test('the client is checked in the Basic header and in the form; the audience is checked', async () => {
+    const DEV_SECRET = '0f6c1f52-3d7e-4c1a-9b5e-6a2d8e4f7c10';
+    const basicDev = Buffer.from(`apiempleo:${DEV_SECRET}`).toString('base64');
+    const cases: [string, Record<string, string>, string, number, string | undefined][] = [
+      ['development client pair', { client_secret: DEV_SECRET }, basicDev, 200, undefined],
+      [
+        'form id other than zave',
+        { client_id: 'apiempleo' },
+        BASIC_ZAVE,
+        401,
+        'unauthorized_client',
+      ],
+      [
+        'form secret of the other client',
+        { client_secret: DEV_SECRET },
+        BASIC_ZAVE,
+        401,
+        'unauthorized_client',
+      ],
+      [
+        'Basic credential without colon',
+        {},
+        Buffer.from('zave').toString('base64'),
+        401,
+        'unauthorized_client',
+      ],
+      ['wrong audience', { audience: 'otra' }, BASIC_ZAVE, 400, 'invalid_request'],
+      [
+        'unknown grant type',
+        { grant_type: 'client_credentials' },
+        BASIC_ZAVE,
+        400,
+        'unsupported_grant_type',
+      ],
+    ];
+    for (const [name, override, basic, status, error] of cases) {
+      const res = await grant({ ...passwordForm('Clave123*'), ...override }, basic);
+      assert.equal(res.statusCode, status, name);
+      assert.equal(res.json().error, error, name);
+    }
+  });
+
   test('wrong credentials, wrong client and a protected call without token are refused', async () => {
     assert.equal(
       (await grant(passwordForm('otra'))).json().error_description,
