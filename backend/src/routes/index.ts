@@ -1,6 +1,11 @@
 import type { RouteModule } from '../context.ts';
+import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { recuperacionRoutes } from './recuperacion.ts';
 import { registroRoutes } from './registro.ts';
 
 /** Every module of REST routes; each area adds its own line. */
-export const routeModules: RouteModule[] = [registroRoutes, recuperacionRoutes];
+export const routeModules: RouteModule[] = [
+  hojaVidaResumenRoutes,
+  registroRoutes,
+  recuperacionRoutes,
+];

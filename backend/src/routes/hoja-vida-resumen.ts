@@ -1,0 +1,124 @@
+import { BASE } from '../config.ts';
+import type { Ctx, RouteModule } from '../context.ts';
+import { HttpError, ok } from '../envelope.ts';
+import type { Oferente } from '../store.ts';
+
+const texto = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+export function nombreCompleto(o: Oferente): string {
+  return [o.primerNombre, o.segundoNombre, o.primerApellido, o.segundoApellido]
+    .map(texto)
+    .filter((parte) => parte.trim() !== '')
+    .join(' ');
+}
+
+export function buscarOferente(ctx: Ctx, persoId: number): Oferente {
+  const oferente = ctx.store.data.oferentes.find((o) => o.persoId === persoId);
+  if (!oferente) throw new HttpError(404, 'No se encontró la hoja de vida');
+  return oferente;
+}
+
+/** The CV summary: the basic data and its complement, one entry each. */
+export function resumenHojaVida(o: Oferente): Record<string, unknown[]> {
+  return {
+    datosBasicos: [
+      {
+        tipoDocumentoId: o.docuTipoId,
+        nroDocumento: texto(o.docuNro),
+        nombreCompleto: nombreCompleto(o),
+        fechaNacimiento: texto(o['fechaNacimiento']),
+        prestador: texto(o['prestador']),
+        puntoAtencion: texto(o['puntoAtencion']),
+      },
+    ],
+    datosBasicosComplemento: [{ email: o.email }],
+  };
+}
+
+/** Text for a PDF string in WinAnsi: latin-1 bytes, with the delimiters escaped. */
+function pdfTexto(valor: string): string {
+  return [...valor]
+    .map((c) => (c.charCodeAt(0) > 255 ? '?' : c))
+    .join('')
+    .replace(/[\\()]/g, (c) => `\\${c}`);
+}
+
+/** A one-page PDF (A4) with the given lines, the first as a title. */
+export function pdfDeUnaPagina(lineas: string[]): Buffer {
+  const contenido = [
+    'BT',
+    '/F1 18 Tf',
+    '56 780 Td',
+    `(${pdfTexto(lineas[0] ?? '')}) Tj`,
+    '/F1 12 Tf',
+    ...lineas.slice(1).flatMap((l) => ['0 -24 Td', `(${pdfTexto(l)}) Tj`]),
+    'ET',
+  ].join('\n');
+  const objetos = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    `<< /Length ${Buffer.byteLength(contenido, 'latin1')} >>\nstream\n${contenido}\nendstream`,
+  ];
+  let pdf = '%PDF-1.4\n';
+  const posiciones: number[] = [];
+  objetos.forEach((obj, i) => {
+    posiciones.push(Buffer.byteLength(pdf, 'latin1'));
+    pdf += `${i + 1} 0 obj\n${obj}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(pdf, 'latin1');
+  pdf += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`;
+  pdf += posiciones.map((p) => `${String(p).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+function pdfHojaVida(o: Oferente): Buffer {
+  return pdfDeUnaPagina([
+    'Hoja de vida',
+    nombreCompleto(o),
+    `Documento de identidad: ${o.docuTipoId} ${texto(o.docuNro)}`,
+    `Correo electrónico: ${o.email}`,
+    `Fecha de nacimiento: ${texto(o['fechaNacimiento'])}`,
+    `Prestador: ${texto(o['prestador'])}`,
+    `Punto de atención: ${texto(o['puntoAtencion'])}`,
+  ]);
+}
+
+/** CV summary, CV percentage and the CV as PDF. */
+export const hojaVidaResumenRoutes: RouteModule = (app, ctx) => {
+  type PersoParams = { persoId: string };
+
+  app.get(`${BASE.oferentes}/VerHojaVida/:persoId`, async (req) => {
+    const persoId = ctx.checkPerso(req, (req.params as PersoParams).persoId);
+    return ok(resumenHojaVida(buscarOferente(ctx, persoId)));
+  });
+
+  app.get(`${BASE.oferentes}/ConsultaPorcentajeHV/:persoId`, async (req) => {
+    const persoId = ctx.checkPerso(req, (req.params as PersoParams).persoId);
+    const porcentaje = buscarOferente(ctx, persoId)['porcentajeHv'];
+    return ok(typeof porcentaje === 'number' || typeof porcentaje === 'string' ? porcentaje : 0);
+  });
+
+  app.get(`${BASE.oferentes}/DescargaHv/:persoId`, async (req, reply) => {
+    const persoId = ctx.checkPerso(req, (req.params as PersoParams).persoId);
+    const oferente = buscarOferente(ctx, persoId);
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `attachment; filename="hv-${persoId}.pdf"`)
+      .send(pdfHojaVida(oferente));
+  });
+
+  // An employer downloads a candidate's CV for one of his vacancies: the token is enough here.
+  app.get(`${BASE.oferentes}/DescargaHv/:persoId/:sedeId/:procesoId`, async (req, reply) => {
+    ctx.claims(req);
+    const persoId = Number((req.params as PersoParams).persoId);
+    const oferente = buscarOferente(ctx, persoId);
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `attachment; filename="hv-${persoId}.pdf"`)
+      .send(pdfHojaVida(oferente));
+  });
+};

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../src/app.ts';
+import { TOKEN_PATH } from '../src/config.ts';
+import { Ctx } from '../src/context.ts';
+
+const SECRET = '7d1e9a40-52b3-4f86-a0c4-3e8b19d6f2a7';
+const BASIC = Buffer.from(`zave:${SECRET}`).toString('base64');
+const OFERENTES = '/oferentes/api';
+
+/** Checks the structure a PDF reader relies on: header, xref offsets, trailer. */
+function assertPdfValido(pdf: Buffer): void {
+  const texto = pdf.toString('latin1');
+  assert.ok(texto.startsWith('%PDF-1.'), 'PDF header');
+  assert.ok(texto.trimEnd().endsWith('%%EOF'), 'PDF end marker');
+  const startxref = Number(/startxref\n(\d+)\n%%EOF/.exec(texto)?.[1]);
+  assert.ok(texto.slice(startxref).startsWith('xref\n'), 'startxref points at the xref table');
+  const filas = [...texto.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+    Number(m[1]),
+  );
+  assert.ok(filas.length >= 4);
+  filas.forEach((offset, i) =>
+    assert.ok(texto.slice(offset).startsWith(`${i + 1} 0 obj`), `offset of object ${i + 1}`),
+  );
+  const longitud = Number(/\/Length (\d+) >>\nstream\n/.exec(texto)?.[1]);
+  const inicio = texto.indexOf('stream\n') + 'stream\n'.length;
+  assert.equal(texto.slice(inicio + longitud, inicio + longitud + 10), '\nendstream');
+  assert.match(texto, /\/Type \/Page /);
+}
+
+describe('CV summary, percentage and download', () => {
+  let app: FastifyInstance;
+  const ctx = new Ctx();
+  let tokenAna = '';
+
+  before(async () => {
+    app = await buildApp(ctx);
+    const res = await app.inject({
+      method: 'POST',
+      url: TOKEN_PATH,
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: `Basic ${BASIC}`,
+      },
+      payload: new URLSearchParams({
+        grant_type: 'password',
+        username: 'CC1010123456',
+        client_id: 'zave',
+        password: 'Clave123*',
+        audience: 'apiempleo',
+        client_secret: SECRET,
+      }).toString(),
+    });
+    assert.equal(res.statusCode, 200);
+    tokenAna = res.json().access_token;
+  });
+  after(() => app.close());
+
+  const get = (url: string, token: string | null = tokenAna) =>
+    app.inject({
+      method: 'GET',
+      url: `${OFERENTES}${url}`,
+      headers: token ? { authorization: `Bearer   ${token}` } : {},
+    });
+
+  test('the summary carries the basic data and the e-mail of the token holder', async () => {
+    const res = await get('/VerHojaVida/1001');
+    assert.equal(res.statusCode, 200);
+    const { data } = res.json();
+    assert.deepEqual(data.datosBasicos[0], {
+      tipoDocumentoId: 'CC',
+      nroDocumento: '1010123456',
+      nombreCompleto: 'Ana María Pérez Gómez',
+      fechaNacimiento: '1992-04-18',
+      prestador: 'Agencia Pública de Empleo Bogotá',
+      puntoAtencion: 'Punto de Atención Chapinero',
+    });
+    assert.deepEqual(data.datosBasicosComplemento, [{ email: 'ana.perez@correo.co' }]);
+    assert.equal((await get('/ConsultaPorcentajeHV/1001')).json().data, 100);
+  });
+
+  test('another person, no token and an unknown id are refused', async () => {
+    for (const path of ['/VerHojaVida/1002', '/ConsultaPorcentajeHV/1002', '/DescargaHv/1002']) {
+      assert.equal((await get(path)).statusCode, 403, path);
+      assert.equal((await get(path, null)).statusCode, 401, path);
+    }
+    assert.equal((await get('/DescargaHv/1002/501/7', null)).statusCode, 401);
+    assert.equal((await get('/DescargaHv/999999/501/7')).statusCode, 404);
+  });
+
+  test('the download is a valid one-page PDF named after the person id', async () => {
+    const res = await get('/DescargaHv/1001');
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /^application\/pdf/);
+    assert.match(String(res.headers['content-disposition']), /hv-1001\.pdf/);
+    assertPdfValido(res.rawPayload);
+    // accented names stay readable in the PDF's Latin-1 text
+    assert.ok(res.rawPayload.toString('latin1').includes('(Ana María Pérez Gómez) Tj'));
+
+    const candidato = await get('/DescargaHv/1002/501/7');
+    assert.equal(candidato.statusCode, 200);
+    assertPdfValido(candidato.rawPayload);
+    assert.ok(candidato.rawPayload.toString('latin1').includes('Luis Alberto Rojas'));
+  });
+});
