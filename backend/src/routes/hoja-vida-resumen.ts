@@ -89,7 +89,9 @@ function pdfHojaVida(o: Oferente): Buffer {
 
 /** CV summary, CV percentage and the CV as PDF. */
 export const hojaVidaResumenRoutes: RouteModule = (app, ctx) => {
-  type PersoParams = { persoId: string };
+  interface PersoParams {
+    persoId: string;
+  }
 
   app.get(`${BASE.oferentes}/VerHojaVida/:persoId`, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as PersoParams).persoId);
