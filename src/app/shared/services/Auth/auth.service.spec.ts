@@ -287,6 +287,14 @@ describe('AuthService', () => {
       expect(fetchMock).not.toHaveBeenCalled();
     });
 
+    it('a failed check fails the sign-in with its status but without the address', async () => {
+      const result = service.loginDemandante(cred());
+      http.expectOne(() => true).flush({ errors: 'x' }, { status: 500, statusText: 'Error' });
+      const err = await result.catch((e: unknown) => e);
+      expect(err).toMatchObject({ status: 500, url: null });
+      expect(JSON.stringify(err) + String((err as Error).message)).not.toContain('a%2Fb');
+    });
+
     it('gives false as soon as the alert shows, without waiting for a button', async () => {
       const { result } = await signIn({ inactivoVoluntario: 1 });
       expect(result).toBe(false);

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController, Config } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
@@ -79,7 +79,9 @@ export class AuthService {
           credenciales.password,
         ),
       ),
-    );
+    ).catch((err: unknown) => {
+      throw sinDireccion(err);
+    });
     const datos = respuesta?.data;
     if (typeof datos !== 'object' || datos === null) {
       throw new Error('La validación del usuario no trae datos');
@@ -372,6 +374,17 @@ function tieneAmbosTokens(valor: unknown): valor is KCLoginResponse {
 
 function texto(valor: unknown): string {
   return valor === undefined || valor === null ? '' : String(valor);
+}
+
+/** The same HTTP failure without its address, which carries the password of the employer check. */
+function sinDireccion(err: unknown): unknown {
+  if (!(err instanceof HttpErrorResponse)) return err;
+  return new HttpErrorResponse({
+    error: err.error,
+    headers: err.headers,
+    status: err.status,
+    statusText: err.statusText,
+  });
 }
 
 /** A failure's kind and message, without anything else it may carry. */
