@@ -51,7 +51,8 @@ export function sessionKeys(
 
 /** Opens the app's origin and leaves exactly `keys` in local storage (nothing else). */
 export async function setLocalStorage(page: Page, keys: Record<string, string>): Promise<void> {
-  await page.goto('/sin-ruta-de-prueba.txt').catch(() => undefined);
+  // A static file of the app's origin: the app itself does not start there.
+  await page.goto('/favicon.ico');
   await page.evaluate((k) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
