@@ -1,11 +1,17 @@
 import type { RouteModule } from '../context.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
+import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
 import { recuperacionRoutes } from './recuperacion.ts';
 import { registroRoutes } from './registro.ts';
+import { sedesRoutes } from './sedes.ts';
+import { usuariosRoutes } from './usuarios.ts';
 
 /** Every module of REST routes; each area adds its own line. */
 export const routeModules: RouteModule[] = [
   hojaVidaResumenRoutes,
   registroRoutes,
   recuperacionRoutes,
+  usuariosRoutes,
+  sedesRoutes,
+  oferenteCuentaRoutes,
 ];

@@ -1,0 +1,62 @@
+import { BASE } from '../config.ts';
+import type { RouteModule } from '../context.ts';
+import { HttpError, ok } from '../envelope.ts';
+import { documentoRegistrado } from './registro.ts';
+import { oferentePorDocumento } from './usuarios.ts';
+
+const NUMERO_DOCUMENTO = /^[A-Za-z0-9]{4,20}$/;
+
+const texto = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+const vacio = (v: unknown): boolean => texto(v).trim() === '';
+
+/**
+ * Job-seeker service, around the account: the voluntary-deactivation look-up and the
+ * registration of a primary document by a job seeker who signed in with a secondary one.
+ */
+export const oferenteCuentaRoutes: RouteModule = (app, ctx) => {
+  const publico = { config: { auth: 'public' as const } };
+
+  app.get(`${BASE.oferentes}/Oferente/ConsultaInactividad/:tipo/:numero`, publico, async (req) => {
+    const { tipo, numero } = req.params as { tipo: string; numero: string };
+    const inactividad = oferentePorDocumento(ctx, tipo, numero)?.inactividad;
+    return ok(inactividad ? { ...inactividad } : null);
+  });
+
+  // The new document becomes the sign-in credential; the one used so far stays as secondary.
+  app.post(`${BASE.oferentes}/oferente/secundarios`, async (req) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const persoId = ctx.checkPerso(req, b['persoId']);
+    const oferente = ctx.store.data.oferentes.find((o) => o.persoId === persoId);
+    if (!oferente) throw new HttpError(404, 'El usuario no existe');
+
+    if (
+      texto(b['DocuTipoIdSecundario']) !== oferente.docuTipoId ||
+      texto(b['DocuNroSecundario']) !== String(oferente.docuNro)
+    )
+      throw new HttpError(400, 'El documento secundario no corresponde al usuario');
+    const falta = ['docuTipoId', 'docuNro', 'paisNaci', 'nacionalidad'].find((k) => vacio(b[k]));
+    if (falta) throw new HttpError(400, `El campo ${falta} es obligatorio`);
+    const tipo = texto(b['docuTipoId']);
+    const numero = texto(b['docuNro']);
+    if (!NUMERO_DOCUMENTO.test(numero))
+      throw new HttpError(400, 'El número de documento no es válido');
+    const colombia = texto(b['paisNaci']) === 'CO';
+    if (colombia && (vacio(b['depNaci']) || vacio(b['munNaci'])))
+      throw new HttpError(400, 'El departamento y el municipio de nacimiento son obligatorios');
+    if (!colombia && (b['depNaci'] != null || b['munNaci'] != null))
+      throw new HttpError(400, 'El departamento y el municipio solo aplican a Colombia');
+    if (documentoRegistrado(ctx, tipo, numero))
+      throw new HttpError(409, 'El documento ingresado ya se encuentra registrado');
+
+    oferente.docuTipoIdSecundario = oferente.docuTipoId;
+    oferente.docuNroSecundario = String(oferente.docuNro);
+    oferente.docuTipoId = tipo;
+    oferente.docuNro = numero;
+    oferente['paisNacimientoId'] = texto(b['paisNaci']);
+    oferente['deptoNacimientoId'] = colombia ? b['depNaci'] : null;
+    oferente['municipioNacimientoId'] = colombia ? b['munNaci'] : null;
+    oferente['nacionalidad'] = texto(b['nacionalidad']);
+    return ok('Ok');
+  });
+};

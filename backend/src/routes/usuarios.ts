@@ -1,0 +1,109 @@
+import { BASE } from '../config.ts';
+import type { Ctx, RouteModule } from '../context.ts';
+import { ok } from '../envelope.ts';
+import type { Demandante, Oferente, Sede } from '../store.ts';
+import { mismoCorreo } from './registro.ts';
+
+/** How long an employer's correct check keeps the reactivation of that branch open. */
+const VENTANA_REACTIVACION_MS = 10 * 60 * 1000;
+
+/** A branch whose employer proved his password while it was voluntarily deactivated. */
+interface ReactivacionPermitida {
+  idSede: number;
+  hasta: number;
+}
+
+const texto = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+/** The flags travel as JSON literals in text, as the user-account service sends them. */
+const bandera = (v: boolean): string => (v ? 'true' : 'false');
+
+function reactivaciones(ctx: Ctx): ReactivacionPermitida[] {
+  const data = ctx.store.data as Record<string, unknown>;
+  if (!Array.isArray(data['reactivacionesSede'])) data['reactivacionesSede'] = [];
+  return data['reactivacionesSede'] as ReactivacionPermitida[];
+}
+
+/** Opens the reactivation of a branch for a while, replacing an earlier window. */
+export function permitirReactivacion(ctx: Ctx, idSede: number): void {
+  const todas = reactivaciones(ctx);
+  const i = todas.findIndex((r) => r.idSede === idSede);
+  if (i >= 0) todas.splice(i, 1);
+  todas.push({ idSede, hasta: Date.now() + VENTANA_REACTIVACION_MS });
+}
+
+/** Consumes the open reactivation of a branch; true when one was open and still in time. */
+export function tomarReactivacion(ctx: Ctx, idSede: number): boolean {
+  const todas = reactivaciones(ctx);
+  const i = todas.findIndex((r) => r.idSede === idSede);
+  if (i < 0) return false;
+  const [r] = todas.splice(i, 1);
+  return r.hasta >= Date.now();
+}
+
+/** The job seeker whose sign-in document this is (the primary one: the sign-in credential). */
+export const oferentePorDocumento = (
+  ctx: Ctx,
+  tipo: string,
+  numero: string,
+): Oferente | undefined =>
+  ctx.store.data.oferentes.find((o) => o.docuTipoId === tipo && String(o.docuNro) === numero);
+
+/**
+ * User-account service: the job seeker's user check, the employer's check for one branch and
+ * the job seeker's own reactivation of a voluntarily deactivated account.
+ */
+export const usuariosRoutes: RouteModule = (app, ctx) => {
+  const publico = { config: { auth: 'public' as const } };
+
+  app.get(`${BASE.usuarios}/Usuario/ValidaUsuario/:tipo/:numero`, publico, async (req) => {
+    const { tipo, numero } = req.params as { tipo: string; numero: string };
+    return ok(oferentePorDocumento(ctx, tipo, numero) ? 'Ok' : 'El usuario no existe');
+  });
+
+  // Signed out by design: the check runs before the password grant. The account state of the
+  // branch is disclosed only to a caller who knows the password; with a wrong one the check
+  // lets the grant refuse the credentials.
+  app.get(
+    `${BASE.usuarios}/Usuario/ValidaDemandante/:email/:idSede/:password`,
+    publico,
+    async (req) => {
+      const { email, idSede, password } = req.params as Record<string, string>;
+      const demandante: Demandante | undefined = ctx.store.data.demandantes.find((d) =>
+        mismoCorreo(d.email, email),
+      );
+      const sede: Sede | undefined = ctx.store.data.sedes.find((s) => String(s.idSede) === idSede);
+      const existe = !!demandante && !!sede && demandante.sedes.includes(sede.idSede);
+      const claveCorrecta = existe && demandante.password === password;
+      const estado = claveCorrecta ? sede.estado : 'activa';
+      if (estado === 'inactivoVoluntario') permitirReactivacion(ctx, sede!.idSede);
+      const informaEstado = estado !== 'activa';
+      return ok({
+        existeUsuarioDemandante: bandera(existe),
+        inactivoVoluntario: bandera(estado === 'inactivoVoluntario'),
+        sedeRechazada: bandera(estado === 'rechazada'),
+        estadoUsuario: estado === 'inactiva' ? 'Inactivo' : 'Activo',
+        persoIdUsuarioDemandante: existe ? demandante.persoId : 0,
+        fechaEstado: informaEstado ? sede!.fechaEstado : null,
+        textoEstado: informaEstado ? sede!.textoEstado : null,
+      });
+    },
+  );
+
+  app.put(`${BASE.usuarios}/Usuario/ActivarEstadoOferente`, publico, async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const oferente = oferentePorDocumento(
+      ctx,
+      texto(body['tipoDocumento']),
+      texto(body['numeroDocumento']),
+    );
+    if (!oferente) return ok('El usuario no existe');
+    if (oferente.enabled) return ok('Ok');
+    // Only an account the job seeker deactivated himself can be reactivated by him.
+    if (!oferente.inactividad) return ok('La cuenta no fue desactivada por el usuario');
+    oferente.enabled = true;
+    oferente.inactividad = null;
+    return ok('Ok');
+  });
+};
