@@ -1,20 +1,26 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-/** Registro: not built yet; shows its title only. */
-@Component({
-  selector: 'app-registro',
-  template: `<ion-header>
-      <ion-toolbar><ion-title>Registro</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
-  standalone: false,
-})
-export class RegistroPage {}
+import { HeaderModule } from '../../shared/modules/header/header.module';
+import { TerminosCondicionesModule } from '../../shared/modules/registro/terminos-condiciones.module';
+import { TratamientoDatosModule } from '../../shared/modules/registro/tratamiento-datos.module';
+import { RegistroPageRoutingModule } from './registro-routing.module';
+import { RegistroPage } from './registro.page';
 
+/** The job seeker's registration screen, with its two consent dialogs. */
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: RegistroPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    HeaderModule,
+    TerminosCondicionesModule,
+    TratamientoDatosModule,
+    RegistroPageRoutingModule,
+  ],
   declarations: [RegistroPage],
 })
 export class RegistroPageModule {}

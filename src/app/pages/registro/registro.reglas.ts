@@ -1,0 +1,94 @@
+import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+
+import { MENSAJE_NO_VALIDO, MENSAJE_OBLIGATORIO } from '../../shared/validations/validation';
+
+/**
+ * A job seeker's password: 8+ characters without a line break, a digit, a character that is not
+ * a letter, digit or "_", a capital and a small letter, and not starting with ".".
+ */
+export const PATRON_CLAVE_SEGURA =
+  /(?=^.{8,}$)((?=.*\d)(?=.*\W+))(?![.\n])(?=.*[A-Z])(?=.*[a-z]).*$/;
+/** Names and surnames: 3 to 20 letters (Spanish accents included) or blanks. */
+export const PATRON_NOMBRE = /^[A-Za-zÑñÁÉÍÓÚáéíóú\s]{3,20}$/;
+/** The security answer: the same characters, 3 to 50 of them. */
+export const PATRON_RESPUESTA = /^[A-Za-zÑñÁÉÍÓÚáéíóú\s]{3,50}$/;
+export const PATRON_TELEFONO = /^[0-9]{6,15}$/;
+export const PATRON_DOCUMENTO = /^[0-9]{4,20}$/;
+
+export const MENSAJE_CLAVE_SEGURA =
+  'Digite mínimo 8: (Mayúsculas, minúsculas, numeros, carácteres especiales)';
+export const MENSAJE_ERROR_SERVICIO =
+  'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
+
+/** A value counts as chosen unless it is null, absent or the empty text. */
+export function tieneValor(valor: unknown): boolean {
+  return valor !== null && valor !== undefined && valor !== '';
+}
+
+/** Exact comparison of two fields: `noCoincide` when they differ (case counts). */
+export function validarCoincidencia(a: unknown, b: unknown): ValidationErrors | null {
+  return a === b ? null : { noCoincide: true };
+}
+
+/** A form-level rule made of `validarCoincidencia` over two named fields. */
+export function coincidenciaValidator(campo: string, confirmacion: string): ValidatorFn {
+  return (grupo: AbstractControl) =>
+    validarCoincidencia(grupo.get(campo)?.value, grupo.get(confirmacion)?.value);
+}
+
+/**
+ * The latest birth date the registration offers: today on the local calendar with the year
+ * lowered by 15 (a 29 February becomes 1 March), as "YYYY-MM-DD".
+ */
+export function calcularMaxDate(hoy: Date = new Date()): string {
+  const d = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate());
+  d.setFullYear(d.getFullYear() - 15);
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+}
+
+/** The error-text rule of the registration's alerts. */
+export function obtenerMensajeError(errorDescripcion: string): string {
+  return errorDescripcion === 'Invalid user credentials'
+    ? 'Credenciales inválidas'
+    : errorDescripcion;
+}
+
+const requerido = { type: 'required', message: MENSAJE_OBLIGATORIO };
+const noValido = { type: 'pattern', message: MENSAJE_NO_VALIDO };
+const nombre = (campo: string) => ({
+  type: 'pattern',
+  message: `El campo ${campo} debe contener mínimo 3 y máximo 20 caracteres alfabéticos.`,
+});
+
+/** The registration's field messages, by message set. */
+export const VALIDATIONS_MESSAGES = {
+  correo_electronico: [requerido, noValido],
+  tipo_documento: [requerido],
+  numero_documento: [requerido, noValido],
+  password: [requerido, { type: 'pattern', message: MENSAJE_CLAVE_SEGURA }],
+  confirmacion_password: [requerido, { type: 'pattern', message: MENSAJE_CLAVE_SEGURA }],
+  primer_nombre: [requerido, nombre('primer nombre')],
+  segundo_nombre: [nombre('segundo nombre')],
+  primer_apellido: [requerido, nombre('primer apellido')],
+  segundo_apellido: [nombre('segundo apellido')],
+  fecha_nacimiento: [requerido],
+  sexo: [requerido],
+  telefono: [
+    requerido,
+    {
+      type: 'pattern',
+      message:
+        'Ingrese el número de teléfono de contacto. El número de teléfono de contacto debe tener al menos 6 y máximo 15 dígitos y únicamente acepta valores numéricos positivos.',
+    },
+  ],
+  pais: [requerido],
+  departamento: [requerido],
+  municipio: [requerido],
+  prestador: [requerido],
+  punto_atencion: [requerido],
+  pregunta_seguridad: [requerido],
+  respuesta_pregunta_seguridad: [requerido, noValido],
+  acepta_terminos_condiciones: [requerido],
+  autoriza_tratamiento_datos_personales: [requerido],
+} as const;
