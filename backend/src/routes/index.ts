@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
+import { parametricosRoutes } from './parametricos.ts';
 import { recuperacionRoutes } from './recuperacion.ts';
 import { registroRoutes } from './registro.ts';
 import { sedesRoutes } from './sedes.ts';
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   usuariosRoutes,
   sedesRoutes,
   oferenteCuentaRoutes,
+  parametricosRoutes,
 ];
