@@ -33,7 +33,10 @@ import { PrestadorService } from '../../shared/services/prestador/prestador.serv
 import { PuntoAtencionService } from '../../shared/services/punto-atencion/punto-atencion.service';
 import { RegistroOferenteService } from '../../shared/services/registro-oferente/registro-oferente.service';
 import { SexoService } from '../../shared/services/sexo/sexo.service';
-import { TipoDocumentoService } from '../../shared/services/tipo-documento/tipo-documento.service';
+import {
+  FUNCIONALIDAD_REGISTRO_OFERENTE,
+  TipoDocumentoService,
+} from '../../shared/services/tipo-documento/tipo-documento.service';
 import { ValidarDocumentoService } from '../../shared/services/validar-documento/validar-documento.service';
 import { ValidarEmailService } from '../../shared/services/validar-email/validar-email.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../shared/validations/validation';
@@ -51,8 +54,6 @@ import {
   validarCoincidencia,
 } from './registro.reglas';
 
-/** Document types of the job seeker's registration. */
-export const FUNCIONALIDAD_REGISTRO_OFERENTE = 1;
 /** The national identity card, the only type whose barcode can be read. */
 export const TIPO_DOCUMENTO_CEDULA = 'CC';
 export const PAIS_DEFAULT = 'CO';

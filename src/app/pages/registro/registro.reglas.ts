@@ -6,8 +6,7 @@ import { MENSAJE_NO_VALIDO, MENSAJE_OBLIGATORIO } from '../../shared/validations
  * A job seeker's password: 8+ characters without a line break, a digit, a character that is not
  * a letter, digit or "_", a capital and a small letter, and not starting with ".".
  */
-export const PATRON_CLAVE_SEGURA =
-  /(?=^.{8,}$)((?=.*\d)(?=.*\W+))(?![.\n])(?=.*[A-Z])(?=.*[a-z]).*$/;
+export { PATRON_CLAVE_SEGURA } from '../../shared/services/restablecer-clave/restablecer-clave.validators';
 /** Names and surnames: 3 to 20 letters (Spanish accents included) or blanks. */
 export const PATRON_NOMBRE = /^[A-Za-zÑñÁÉÍÓÚáéíóú\s]{3,20}$/;
 /** The security answer: the same characters, 3 to 50 of them. */
@@ -17,8 +16,7 @@ export const PATRON_DOCUMENTO = /^[0-9]{4,20}$/;
 
 export const MENSAJE_CLAVE_SEGURA =
   'Digite mínimo 8: (Mayúsculas, minúsculas, numeros, carácteres especiales)';
-export const MENSAJE_ERROR_SERVICIO =
-  'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
+export { MENSAJE_ERROR_SERVICIO } from '../../shared/services/restablecer-clave/lectura-respuestas';
 
 /** A value counts as chosen unless it is null, absent or the empty text. */
 export function tieneValor(valor: unknown): boolean {

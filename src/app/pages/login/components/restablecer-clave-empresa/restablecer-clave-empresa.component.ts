@@ -1,0 +1,476 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { Observable, Subscription, finalize } from 'rxjs';
+
+import { AppService } from '../../../../shared/config/app.service';
+import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
+import {
+  EmpresaDemandante,
+  SedeDemandante,
+} from '../../../../shared/models/restablecer-clave/restablecer-clave';
+import { RestablecerClaveService } from '../../../../shared/services/demandante/restablecer-clave.service';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  leerVerdadJson,
+} from '../../../../shared/services/restablecer-clave/lectura-respuestas';
+import {
+  FUNCIONALIDAD_DEMANDANTE_RECUPERACION_CLAVE,
+  TipoDocumentoService,
+} from '../../../../shared/services/tipo-documento/tipo-documento.service';
+import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
+import {
+  PATRON_NUMERO_DOCUMENTO,
+  repetirClaveValidator,
+} from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
+
+export enum METODO_RESTABLECIMIENTO_CLAVE {
+  CORREO = 0,
+  PREGUNTA_SEGURIDAD = 1,
+}
+
+/** Delay before each pre-selection of company and branch after the document check. */
+export const ESPERA_PRESELECCION_MS = 10;
+
+const ENCABEZADO = 'Restablecimiento de Contraseña';
+
+export const MENSAJES_RESTABLECER_CLAVE_EMPRESA = {
+  correoUsuarioEmpresa: [
+    { type: 'required', message: 'Debe ingresar un correo electrónico' },
+    { type: 'pattern', message: 'Ingrese un correo eletrónico válido' },
+  ],
+  idTipoDocumentoUsuarioEmpresa: [
+    { type: 'required', message: 'Debe seleccionar un tipo de documento.' },
+  ],
+  numeroDocumentoUsuarioEmpresa: [
+    { type: 'required', message: 'Debe ingresar un número de documento' },
+    { type: 'pattern', message: 'El número de documento contiene caracteres inválidos' },
+  ],
+  idEmpresa: [{ type: 'required', message: 'Debe seleccionar una empresa' }],
+  idSede: [{ type: 'required', message: 'Debe seleccionar una sede' }],
+  respuestaPreguntaSeguridad: [
+    { type: 'required', message: 'Debe ingresar la respuesta a la pregunta de seguridad' },
+  ],
+  nuevaClaveUsuarioEmpresa: [
+    { type: 'required', message: 'Debe ingresar una nueva Contraseña' },
+    { type: 'minlength', message: 'La contraseña debe tener entre 6 y 10 caracteres.' },
+  ],
+  confirmacionClaveUsuarioEmpresa: [
+    { type: 'required', message: 'Debe confirmar la nueva contraseña' },
+  ],
+} as const;
+
+type Id = string | number;
+
+/** The employer's password reset: by e-mail, or by the security question of one branch. */
+@Component({
+  selector: 'app-restablecer-clave-empresa',
+  imports: [IonicModule, ReactiveFormsModule],
+  templateUrl: './restablecer-clave-empresa.component.html',
+  styleUrls: ['../restablecer-clave-persona/restablecer-clave-persona.component.scss'],
+})
+export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly restablecerClaveService = inject(RestablecerClaveService);
+  private readonly tipoDocumentoService = inject(TipoDocumentoService);
+
+  readonly METODO = METODO_RESTABLECIMIENTO_CLAVE;
+  readonly mensajesValidacion = MENSAJES_RESTABLECER_CLAVE_EMPRESA;
+
+  metodoRestablecimiento = new FormControl<number>(METODO_RESTABLECIMIENTO_CLAVE.CORREO, {
+    nonNullable: true,
+  });
+  recuperacionClavePorCorreoForm!: ReturnType<RestablecerClaveEmpresaComponent['crearFormCorreo']>;
+  recuperacionClavePorPreguntaSeguridadForm!: ReturnType<
+    RestablecerClaveEmpresaComponent['crearFormPregunta']
+  >;
+
+  readonly tiposDocumento = signal<TipoDocumento[]>([]);
+  readonly empresas = signal<EmpresaDemandante[]>([]);
+  readonly sedesEmpresa = signal<SedeDemandante[]>([]);
+  private readonly empresaSeleccionada = signal<Id | null>(null);
+  /** The branches of the chosen company. */
+  readonly sedesEmpresaByEmpresaSeleccionada = computed(() =>
+    this.sedesEmpresa().filter((s) => s.idEmpresa === this.empresaSeleccionada()),
+  );
+  readonly nombrePreguntaSeguridadUsuarioEmpresa = signal('');
+  readonly correoUsuarioEmpresa = signal('');
+  readonly mostrarFormularioDocumentoUsuarioEmpresa = signal(true);
+  readonly mostrarFormularioSeleccionEmpresaSede = signal(false);
+  readonly mostrarFormularioSolicitudNuevaClave = signal(false);
+  /** One request at a time: the submit buttons wait for the answer under way. */
+  readonly enviando = signal(false);
+
+  private readonly suscripciones = new Subscription();
+  private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
+  private cerrado = false;
+
+  ngOnInit(): void {
+    this.crearFormularios();
+    this.metodoRestablecimiento.setValue(METODO_RESTABLECIMIENTO_CLAVE.CORREO);
+    this.cargarTiposDocumento();
+    this.mostrarFormularioDocumentoUsuarioEmpresa.set(true);
+    this.mostrarFormularioSeleccionEmpresaSede.set(false);
+    this.mostrarFormularioSolicitudNuevaClave.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.suscripciones.unsubscribe();
+    this.temporizadores.forEach((t) => clearTimeout(t));
+  }
+
+  crearFormularios(): void {
+    this.recuperacionClavePorCorreoForm = this.crearFormCorreo();
+    this.recuperacionClavePorPreguntaSeguridadForm = this.crearFormPregunta();
+    const c = this.recuperacionClavePorPreguntaSeguridadForm.controls;
+    // A company change, by the user or by the pre-selection, empties the branch.
+    this.suscripciones.add(
+      c.idEmpresa.valueChanges.subscribe((empresa) => {
+        this.empresaSeleccionada.set(empresa);
+        c.idSede.setValue(null);
+      }),
+    );
+  }
+
+  private crearFormCorreo() {
+    return new FormGroup({
+      correoUsuarioEmpresa: new FormControl('', {
+        nonNullable: true,
+        validators: [
+          Validators.required,
+          Validators.pattern(AppService.reEmail),
+          Validators.maxLength(320),
+        ],
+      }),
+    });
+  }
+
+  private crearFormPregunta() {
+    const clave = () =>
+      new FormControl(
+        { value: '', disabled: true },
+        {
+          nonNullable: true,
+          validators: [Validators.required, Validators.minLength(6), Validators.maxLength(10)],
+        },
+      );
+    return new FormGroup(
+      {
+        idTipoDocumentoUsuarioEmpresa: new FormControl('', {
+          nonNullable: true,
+          validators: [Validators.required],
+        }),
+        numeroDocumentoUsuarioEmpresa: new FormControl('', {
+          nonNullable: true,
+          validators: [
+            Validators.required,
+            Validators.pattern(PATRON_NUMERO_DOCUMENTO),
+            Validators.maxLength(20),
+          ],
+        }),
+        idEmpresa: new FormControl<Id | null>(
+          { value: null, disabled: true },
+          { validators: [Validators.required] },
+        ),
+        idSede: new FormControl<Id | null>(
+          { value: null, disabled: true },
+          { validators: [Validators.required] },
+        ),
+        respuestaPreguntaSeguridad: new FormControl(
+          { value: '', disabled: true },
+          { nonNullable: true, validators: [Validators.required, Validators.maxLength(320)] },
+        ),
+        nuevaClaveUsuarioEmpresa: clave(),
+        confirmacionClaveUsuarioEmpresa: clave(),
+      },
+      {
+        validators: repetirClaveValidator(
+          'nuevaClaveUsuarioEmpresa',
+          'confirmacionClaveUsuarioEmpresa',
+        ),
+      },
+    );
+  }
+
+  cargarTiposDocumento(): void {
+    this.suscripciones.add(
+      this.tipoDocumentoService.listado(FUNCIONALIDAD_DEMANDANTE_RECUPERACION_CLAVE).subscribe({
+        next: (r) => this.tiposDocumento.set(Array.isArray(r?.data) ? r.data : []),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  mensajes(form: FormGroup, campo: keyof typeof MENSAJES_RESTABLECER_CLAVE_EMPRESA): string[] {
+    return mensajesDeCampo(
+      form.get(campo),
+      this.mensajesValidacion[campo],
+      MostrarMensajes.TrasContacto,
+    );
+  }
+
+  get mostrarNoCoinciden(): boolean {
+    const f = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = f.controls.confirmacionClaveUsuarioEmpresa;
+    return (c.dirty || c.touched) && f.hasError('repetirClave');
+  }
+
+  get metodoActual(): number {
+    return Number(this.metodoRestablecimiento.value);
+  }
+
+  /** Which step of the question route is shown: 1 document, 2 company and branch, 3 answer, 4 password. */
+  get paso(): 1 | 2 | 3 | 4 {
+    if (this.mostrarFormularioDocumentoUsuarioEmpresa()) return 1;
+    if (this.mostrarFormularioSeleccionEmpresaSede()) return 2;
+    if (this.mostrarFormularioSolicitudNuevaClave()) return 4;
+    return 3;
+  }
+
+  cambiarAOtroMetodoRecuperacion(): void {
+    this.metodoRestablecimiento.setValue(
+      this.metodoActual === METODO_RESTABLECIMIENTO_CLAVE.CORREO
+        ? METODO_RESTABLECIMIENTO_CLAVE.PREGUNTA_SEGURIDAD
+        : METODO_RESTABLECIMIENTO_CLAVE.CORREO,
+    );
+  }
+
+  // --- E-mail ---
+
+  recuperacionClavePorCorreo(): void {
+    const form = this.recuperacionClavePorCorreoForm;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.recuperacionClavePorCorreo(
+          form.controls.correoUsuarioEmpresa.value,
+        ),
+      (r) => {
+        if (r?.data === 'ok') void this.mostrarMensajeRestablecimientoEnviadoCorreo();
+        else
+          void this.mostrarMensajeFalloRestablecimientoEnviadoCorreo(
+            r?.data === null || r?.data === undefined ? '' : String(r.data),
+          );
+      },
+    );
+  }
+
+  async mostrarMensajeRestablecimientoEnviadoCorreo(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO,
+      'Se enviaron las instrucciones para el restablecimiento al correo indicado',
+      'Aceptar',
+      true,
+    );
+  }
+
+  async mostrarMensajeFalloRestablecimientoEnviadoCorreo(mensaje: string): Promise<void> {
+    await this.alerta(ENCABEZADO, mensaje, 'CORREGIR');
+  }
+
+  // --- Security question ---
+
+  paso1ValidarDocumentoDemandante(): void {
+    const form = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = form.controls;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.validarDocumentoUsuarioDemandante(
+          c.idTipoDocumentoUsuarioEmpresa.value,
+          c.numeroDocumentoUsuarioEmpresa.value,
+        ),
+      (r) => {
+        const data = r?.data;
+        if (!data || typeof data !== 'object' || !Array.isArray(data.seEncuentraRegistrado)) {
+          return this.errorServicio();
+        }
+        if (data.seEncuentraRegistrado[0] !== true) {
+          void this.mostrarMensajeDocumentoNoRegistrado();
+          return;
+        }
+        const empresas = Array.isArray(data.empresas) ? data.empresas : [];
+        const sedes = Array.isArray(data.sedes) ? data.sedes : [];
+        if (empresas.length === 0 || sedes.length === 0) {
+          // A registered document must lead to some branch; without one there is nothing to reset.
+          void this.alerta(
+            ENCABEZADO,
+            'El tipo y número de documento ingresados no tienen empresas o sedes asociadas',
+            'CORREGIR',
+          );
+          return;
+        }
+        this.mostrarFormularioDocumentoUsuarioEmpresa.set(false);
+        this.mostrarFormularioSeleccionEmpresaSede.set(true);
+        this.empresas.set(empresas);
+        this.sedesEmpresa.set(sedes);
+        c.idEmpresa.enable();
+        c.idSede.enable();
+        this.preseleccionar(empresas, sedes);
+      },
+    );
+  }
+
+  /** One company: chosen after 10 ms; then, if the whole answer has one branch, that one too. */
+  private preseleccionar(empresas: EmpresaDemandante[], sedes: SedeDemandante[]): void {
+    const c = this.recuperacionClavePorPreguntaSeguridadForm.controls;
+    this.temporizadores.push(
+      setTimeout(() => {
+        if (empresas.length === 1) c.idEmpresa.setValue(empresas[0].idEmpresa);
+        this.temporizadores.push(
+          setTimeout(() => {
+            if (sedes.length === 1) c.idSede.setValue(sedes[0].idSede);
+          }, ESPERA_PRESELECCION_MS),
+        );
+      }, ESPERA_PRESELECCION_MS),
+    );
+  }
+
+  async mostrarMensajeDocumentoNoRegistrado(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO,
+      'El tipo y número de documento ingresados no se encuentran registrados',
+      'CORREGIR',
+    );
+  }
+
+  paso2ConsultarPreguntaSeguridadSedeUsuarioEmpresa(): void {
+    const form = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = form.controls;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.consultarPreguntaSeguridadDemandante(
+          c.idTipoDocumentoUsuarioEmpresa.value,
+          c.numeroDocumentoUsuarioEmpresa.value,
+          c.idSede.value ?? '',
+        ),
+      (r) => {
+        this.mostrarFormularioSeleccionEmpresaSede.set(false);
+        c.respuestaPreguntaSeguridad.enable();
+        const pregunta = r?.data?.nombrePregunta;
+        this.nombrePreguntaSeguridadUsuarioEmpresa.set(
+          typeof pregunta === 'string' ? pregunta : '',
+        );
+      },
+    );
+  }
+
+  paso3ValidarRespuestaPreguntaSeguridad(): void {
+    const form = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = form.controls;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.validarRespuestaPreguntaSeguridadUsuarioEmpresa(
+          c.idTipoDocumentoUsuarioEmpresa.value,
+          c.numeroDocumentoUsuarioEmpresa.value,
+          c.respuestaPreguntaSeguridad.value,
+          c.idSede.value ?? '',
+        ),
+      (r) => {
+        const data = r?.data;
+        const correcta =
+          data && typeof data === 'object' ? leerVerdadJson(data.respuestaCorrecta) : undefined;
+        if (correcta === undefined) return this.errorServicio();
+        if (!correcta) {
+          void this.mostrarMensajeRespuestaIncorrectaPreguntaSeguridad();
+          return;
+        }
+        this.mostrarFormularioSolicitudNuevaClave.set(true);
+        this.correoUsuarioEmpresa.set(typeof data?.email === 'string' ? data.email : '');
+        c.respuestaPreguntaSeguridad.disable();
+        c.nuevaClaveUsuarioEmpresa.enable();
+        c.confirmacionClaveUsuarioEmpresa.enable();
+      },
+    );
+  }
+
+  async mostrarMensajeRespuestaIncorrectaPreguntaSeguridad(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO,
+      'La respuesta de su pregunta de seguridad es incorrecta',
+      'VOLVER',
+      true,
+    );
+  }
+
+  paso4GuardarCambiodeClaveUsuarioEmpresa(): void {
+    const form = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = form.controls;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.cambiarClaveUsuarioDemandante(
+          c.idTipoDocumentoUsuarioEmpresa.value,
+          c.numeroDocumentoUsuarioEmpresa.value,
+          c.nuevaClaveUsuarioEmpresa.value,
+          c.idSede.value ?? '',
+        ),
+      (r) => {
+        if (r?.data === 'Ok') void this.mostrarMensajeCambioClaveUsuarioExitoso();
+        else void this.mensajeGenericoAnteError();
+      },
+    );
+  }
+
+  async mostrarMensajeCambioClaveUsuarioExitoso(): Promise<void> {
+    await this.alerta(
+      'Restablecimiento exitoso',
+      'Se actualizaron los datos de la contraseña',
+      'ACEPTAR',
+      true,
+    );
+  }
+
+  async mensajeGenericoAnteError(): Promise<void> {
+    await this.alerta(
+      'Algo fallo',
+      'Intente de nuevo más tarde o contáctese con el administrador',
+      'ACEPTAR',
+    );
+  }
+
+  cerrar(): void {
+    if (this.cerrado) return;
+    this.cerrado = true;
+    void this.modalController.dismiss({ dismissed: true });
+  }
+
+  // --- Helpers ---
+
+  private enviar<T>(
+    form: FormGroup,
+    peticion: () => Observable<T>,
+    alResponder: (respuesta: T) => void,
+  ): void {
+    if (this.enviando()) return;
+    if (form.invalid) {
+      form.markAllAsTouched();
+      form.markAsDirty();
+      return;
+    }
+    this.enviando.set(true);
+    this.suscripciones.add(
+      peticion()
+        .pipe(finalize(() => this.enviando.set(false)))
+        .subscribe({ next: alResponder, error: () => this.errorServicio() }),
+    );
+  }
+
+  private errorServicio(): void {
+    void this.alerta(ENCABEZADO, MENSAJE_ERROR_SERVICIO, 'Aceptar');
+  }
+
+  private async alerta(
+    header: string,
+    message: string,
+    boton: string,
+    cerrarDialogo = false,
+  ): Promise<void> {
+    const alert = await this.alertController.create({ header, message, buttons: [boton] });
+    await alert.present();
+    if (cerrarDialogo) this.cerrar();
+  }
+}

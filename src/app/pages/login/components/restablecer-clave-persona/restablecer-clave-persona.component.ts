@@ -1,0 +1,405 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { Observable, Subscription, finalize } from 'rxjs';
+
+import { AppService } from '../../../../shared/config/app.service';
+import { BaseResponse } from '../../../../shared/models/base-response/base-response';
+import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  leerVerdadComoTexto,
+  leerVerdadJson,
+  tieneTexto,
+} from '../../../../shared/services/restablecer-clave/lectura-respuestas';
+import { RestablecerClaveService } from '../../../../shared/services/restablecer-clave/restablecer-clave.service';
+import {
+  PATRON_CLAVE_SEGURA,
+  PATRON_NUMERO_DOCUMENTO,
+  repetirClaveValidator,
+} from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
+import {
+  FUNCIONALIDAD_CONFIGURACION_OFERENTE,
+  TipoDocumentoService,
+} from '../../../../shared/services/tipo-documento/tipo-documento.service';
+import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
+
+export enum METODO_RESTABLECIMIENTO_CLAVE_PERSONA {
+  CORREO = 0,
+  PREGUNTA_SEGURIDAD = 1,
+}
+
+const ENCABEZADO = 'Restablecimiento de Contraseña';
+
+export const MENSAJES_RESTABLECER_CLAVE_PERSONA = {
+  correoUsuario: [
+    { type: 'required', message: 'Debe ingresar un correo electrónico' },
+    { type: 'pattern', message: 'Ingrese un correo eletrónico válido' },
+  ],
+  idTipoDocumentoUsuario: [{ type: 'required', message: 'Debe seleccionar un tipo de documento.' }],
+  numeroDocumentoUsuario: [
+    { type: 'required', message: 'Debe ingresar un número de documento' },
+    { type: 'pattern', message: 'El número de documento contiene caracteres inválidos' },
+  ],
+  respuestaPreguntaSeguridad: [
+    { type: 'required', message: 'Debe ingresar la respuesta a la pregunta de seguridad' },
+  ],
+  nuevaClaveUsuario: [
+    { type: 'required', message: 'Debe ingresar una nueva Contraseña' },
+    {
+      type: 'pattern',
+      message: 'Digite mínimo 8: (Mayúsculas, minúsculas, numeros, carácteres especiales)',
+    },
+  ],
+  confirmacionClaveUsuario: [
+    { type: 'required', message: 'Debe confirmar la nueva contraseña' },
+    {
+      type: 'pattern',
+      message: 'Digite mínimo 8: (Mayúsculas, minúsculas, numeros, carácteres especiales)',
+    },
+  ],
+} as const;
+
+/** The job seeker's password reset: by e-mail, or by his security question in three steps. */
+@Component({
+  selector: 'app-restablecer-clave-persona',
+  imports: [IonicModule, ReactiveFormsModule],
+  templateUrl: './restablecer-clave-persona.component.html',
+  styleUrls: ['./restablecer-clave-persona.component.scss'],
+})
+export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly restablecerClaveService = inject(RestablecerClaveService);
+  private readonly tipoDocumentoService = inject(TipoDocumentoService);
+
+  readonly METODO = METODO_RESTABLECIMIENTO_CLAVE_PERSONA;
+  readonly mensajesValidacion = MENSAJES_RESTABLECER_CLAVE_PERSONA;
+
+  metodoRestablecimientoPersona = new FormControl<number>(
+    METODO_RESTABLECIMIENTO_CLAVE_PERSONA.CORREO,
+    { nonNullable: true },
+  );
+  recuperacionClavePorCorreoForm!: ReturnType<RestablecerClavePersonaComponent['crearFormCorreo']>;
+  recuperacionClavePorPreguntaSeguridadForm!: ReturnType<
+    RestablecerClavePersonaComponent['crearFormPregunta']
+  >;
+
+  readonly tiposDocumento = signal<TipoDocumento[]>([]);
+  readonly mostrarFormularioDocumentoUsuario = signal(true);
+  readonly mostrarFormularioSolicitudNuevaClave = signal(false);
+  readonly nombrePreguntaSeguridadUsuario = signal('');
+  readonly correoUsuario = signal<string | null>(null);
+  /** One request at a time: the submit buttons wait for the answer under way. */
+  readonly enviando = signal(false);
+
+  private readonly suscripciones = new Subscription();
+  private cerrado = false;
+
+  ngOnInit(): void {
+    this.crearFormularios();
+    this.metodoRestablecimientoPersona.setValue(METODO_RESTABLECIMIENTO_CLAVE_PERSONA.CORREO);
+    this.cargarTiposDocumento();
+    this.mostrarFormularioDocumentoUsuario.set(true);
+    this.mostrarFormularioSolicitudNuevaClave.set(false);
+  }
+
+  ngOnDestroy(): void {
+    this.suscripciones.unsubscribe();
+  }
+
+  crearFormularios(): void {
+    this.recuperacionClavePorCorreoForm = this.crearFormCorreo();
+    this.recuperacionClavePorPreguntaSeguridadForm = this.crearFormPregunta();
+  }
+
+  private crearFormCorreo() {
+    return new FormGroup({
+      correoUsuario: new FormControl('', {
+        nonNullable: true,
+        validators: [
+          Validators.required,
+          Validators.pattern(AppService.reEmail),
+          Validators.maxLength(320),
+        ],
+      }),
+    });
+  }
+
+  private crearFormPregunta() {
+    const clave = () =>
+      new FormControl(
+        { value: '', disabled: true },
+        {
+          nonNullable: true,
+          validators: [
+            Validators.required,
+            Validators.pattern(PATRON_CLAVE_SEGURA),
+            Validators.minLength(8),
+            Validators.maxLength(10),
+          ],
+        },
+      );
+    return new FormGroup(
+      {
+        idTipoDocumentoUsuario: new FormControl('', {
+          nonNullable: true,
+          validators: [Validators.required],
+        }),
+        numeroDocumentoUsuario: new FormControl('', {
+          nonNullable: true,
+          validators: [
+            Validators.required,
+            Validators.pattern(PATRON_NUMERO_DOCUMENTO),
+            Validators.maxLength(20),
+          ],
+        }),
+        respuestaPreguntaSeguridad: new FormControl(
+          { value: '', disabled: true },
+          { nonNullable: true, validators: [Validators.required, Validators.maxLength(320)] },
+        ),
+        nuevaClaveUsuario: clave(),
+        confirmacionClaveUsuario: clave(),
+      },
+      { validators: repetirClaveValidator('nuevaClaveUsuario', 'confirmacionClaveUsuario') },
+    );
+  }
+
+  cargarTiposDocumento(): void {
+    this.suscripciones.add(
+      this.tipoDocumentoService.listado(FUNCIONALIDAD_CONFIGURACION_OFERENTE).subscribe({
+        next: (r) => this.tiposDocumento.set(Array.isArray(r?.data) ? r.data : []),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** Messages under a field, once it has been changed or touched. */
+  mensajes(form: FormGroup, campo: keyof typeof MENSAJES_RESTABLECER_CLAVE_PERSONA): string[] {
+    return mensajesDeCampo(
+      form.get(campo),
+      this.mensajesValidacion[campo],
+      MostrarMensajes.TrasContacto,
+    );
+  }
+
+  get mostrarNoCoinciden(): boolean {
+    const f = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = f.controls.confirmacionClaveUsuario;
+    return (c.dirty || c.touched) && f.hasError('repetirClave');
+  }
+
+  get metodoActual(): number {
+    return Number(this.metodoRestablecimientoPersona.value);
+  }
+
+  cambiarAOtroMetodoRecuperacion(): void {
+    this.metodoRestablecimientoPersona.setValue(
+      this.metodoActual === METODO_RESTABLECIMIENTO_CLAVE_PERSONA.CORREO
+        ? METODO_RESTABLECIMIENTO_CLAVE_PERSONA.PREGUNTA_SEGURIDAD
+        : METODO_RESTABLECIMIENTO_CLAVE_PERSONA.CORREO,
+    );
+  }
+
+  // --- E-mail ---
+
+  recuperacionClavePorCorreo(): void {
+    const form = this.recuperacionClavePorCorreoForm;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.recuperacionClavePorCorreo(form.controls.correoUsuario.value),
+      (r) => {
+        if (r?.data === 'ok') void this.mostrarMensajeRestablecimientoEnviadoCorreo();
+        else void this.mostrarMensajeFalloRestablecimientoEnviadoCorreo(r);
+      },
+    );
+  }
+
+  async mostrarMensajeRestablecimientoEnviadoCorreo(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO,
+      'Se enviaron las instrucciones para el restablecimiento al correo indicado',
+      'ACEPTAR',
+      true,
+    );
+  }
+
+  async mostrarMensajeFalloRestablecimientoEnviadoCorreo(
+    response: BaseResponse<string> | null | undefined,
+  ): Promise<void> {
+    const data = response?.data;
+    await this.alerta(
+      ENCABEZADO,
+      data === null || data === undefined ? '' : String(data),
+      'CORREGIR',
+    );
+  }
+
+  // --- Security question ---
+
+  paso1ValidarDocumentoPersona(): void {
+    const form = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = form.controls;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.validarDocumentoUsuario(
+          c.idTipoDocumentoUsuario.value,
+          c.numeroDocumentoUsuario.value,
+        ),
+      (r) => {
+        const data = r?.data;
+        if (!data || typeof data !== 'object') return this.errorServicio();
+        if (data.existeOferente === true && tieneTexto(data.nombrePregunta)) {
+          this.mostrarFormularioDocumentoUsuario.set(false);
+          c.respuestaPreguntaSeguridad.enable();
+          this.nombrePreguntaSeguridadUsuario.set(data.nombrePregunta);
+        } else if (data.existeOferente === true) {
+          void this.mostrarMensajeUsuarioNoTienePreguntaSeguridad();
+        } else {
+          void this.mostrarMensajeDocumentoNoRegistrado();
+        }
+      },
+    );
+  }
+
+  async mostrarMensajeDocumentoNoRegistrado(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO,
+      'El tipo y número de documento ingresados no se encuentran registrados',
+      'CORREGIR',
+    );
+  }
+
+  async mostrarMensajeUsuarioNoTienePreguntaSeguridad(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO,
+      'El usuario no tiene registrada la pregunta de seguridad',
+      'ACEPTAR',
+      true,
+    );
+  }
+
+  paso2ValidarRespuestaPreguntaSeguridad(): void {
+    const form = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = form.controls;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.validarRespuestaPreguntaSeguridadUsuario(
+          c.idTipoDocumentoUsuario.value,
+          c.numeroDocumentoUsuario.value,
+          c.respuestaPreguntaSeguridad.value,
+        ),
+      (r) => {
+        const data = r?.data;
+        const correcta =
+          data && typeof data === 'object' ? leerVerdadJson(data.respuestaCorrecta) : undefined;
+        if (correcta === undefined) return this.errorServicio();
+        if (!correcta) {
+          void this.mostrarMensajeRespuestaIncorrectaPreguntaSeguridad();
+          return;
+        }
+        this.mostrarFormularioSolicitudNuevaClave.set(true);
+        this.correoUsuario.set(data?.correoOferente ?? null);
+        c.respuestaPreguntaSeguridad.disable();
+        c.nuevaClaveUsuario.enable();
+        c.confirmacionClaveUsuario.enable();
+      },
+    );
+  }
+
+  async mostrarMensajeRespuestaIncorrectaPreguntaSeguridad(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO,
+      'La respuesta de su pregunta de seguridad es incorrecta',
+      'VOLVER',
+      true,
+    );
+  }
+
+  paso3GuardarCambiodeClaveUsuario(): void {
+    const form = this.recuperacionClavePorPreguntaSeguridadForm;
+    const c = form.controls;
+    this.enviar(
+      form,
+      () =>
+        this.restablecerClaveService.cambiarClaveUsuario(
+          c.idTipoDocumentoUsuario.value,
+          c.numeroDocumentoUsuario.value,
+          c.nuevaClaveUsuario.value,
+        ),
+      (r) => {
+        const cambiada = leerVerdadComoTexto(r?.data);
+        if (cambiada === undefined) this.errorServicio();
+        else if (cambiada) void this.mostrarMensajeCambioClaveUsuarioExitoso();
+        else void this.mensajeGenericoAnteError();
+      },
+    );
+  }
+
+  async mostrarMensajeCambioClaveUsuarioExitoso(): Promise<void> {
+    await this.alerta(
+      'Restablecimiento exitoso',
+      'Se actualizaron los datos de la contraseña',
+      'ACEPTAR',
+      true,
+    );
+  }
+
+  async mensajeGenericoAnteError(): Promise<void> {
+    await this.alerta(
+      'Algo fallo',
+      'Intente de nuevo más tarde o contáctese con el administrador',
+      'ACEPTAR',
+    );
+  }
+
+  cerrar(): void {
+    if (this.cerrado) return;
+    this.cerrado = true;
+    void this.modalController.dismiss({ dismissed: true });
+  }
+
+  // --- Helpers ---
+
+  /**
+   * Sends one request when the form is valid and none is under way; otherwise shows the
+   * messages of every invalid field.
+   */
+  private enviar<T>(
+    form: FormGroup,
+    peticion: () => Observable<T>,
+    alResponder: (respuesta: T) => void,
+  ): void {
+    if (this.enviando()) return;
+    if (form.invalid) {
+      form.markAllAsTouched();
+      form.markAsDirty();
+      return;
+    }
+    this.enviando.set(true);
+    this.suscripciones.add(
+      peticion()
+        .pipe(finalize(() => this.enviando.set(false)))
+        .subscribe({ next: alResponder, error: () => this.errorServicio() }),
+    );
+  }
+
+  private errorServicio(): void {
+    void this.alerta(ENCABEZADO, MENSAJE_ERROR_SERVICIO, 'Aceptar');
+  }
+
+  /** Shows an alert; when it ends the dialog's work, the dialog closes once it is on screen. */
+  private async alerta(
+    header: string,
+    message: string,
+    boton: string,
+    cerrarDialogo = false,
+  ): Promise<void> {
+    const alert = await this.alertController.create({ header, message, buttons: [boton] });
+    await alert.present();
+    if (cerrarDialogo) this.cerrar();
+  }
+}
