@@ -1,0 +1,7 @@
+/** A skill level. */
+export class NivelHabilidad {
+  constructor(
+    public nivel: number,
+    public nombre: string,
+  ) {}
+}
