@@ -1,20 +1,21 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-/** Iniciar sesión: not built yet; shows its title only. */
-@Component({
-  selector: 'app-login',
-  template: `<ion-header>
-      <ion-toolbar><ion-title>Iniciar sesión</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
-  standalone: false,
-})
-export class LoginPage {}
+import { HeaderModule } from '../../shared/modules/header/header.module';
+import { LoginPageRoutingModule } from './login-routing.module';
+import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    HeaderModule,
+    LoginPageRoutingModule,
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}
