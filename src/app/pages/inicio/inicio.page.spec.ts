@@ -2,8 +2,10 @@ import { registerLocaleData } from '@angular/common';
 import localeEsCo from '@angular/common/locales/es-CO';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
+import type { Event } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -53,6 +55,9 @@ describe('InicioPage', () => {
   let device: { isNativePlatform: Mock; guardarArchivo: Mock };
   let alerta: { create: Mock; present: Mock };
   let navegation: { cargarPaginaLogin: Mock; cargarPaginaHojaVida: Mock };
+  let eventos: Subject<Event>;
+  let id = 0;
+  const navegar = (url: string) => eventos.next(new NavigationEnd(++id, url, url));
 
   beforeEach(() => {
     localStorage.clear();
@@ -67,6 +72,7 @@ describe('InicioPage', () => {
     alerta = { present: vi.fn(async () => undefined), create: vi.fn() };
     alerta.create.mockImplementation(async () => ({ present: alerta.present }));
     navegation = { cargarPaginaLogin: vi.fn(), cargarPaginaHojaVida: vi.fn() };
+    eventos = new Subject<Event>();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [InicioPage],
@@ -80,13 +86,14 @@ describe('InicioPage', () => {
         { provide: DeviceService, useValue: device },
         { provide: AlertController, useValue: alerta },
         { provide: NavegationAppService, useValue: navegation },
+        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
 
   function entrar() {
     const fixture = TestBed.createComponent(InicioPage);
-    fixture.componentInstance.ionViewWillEnter();
+    navegar('/menu/inicio');
     fixture.detectChanges();
     return fixture;
   }
@@ -164,12 +171,18 @@ describe('InicioPage', () => {
     expect(alerta.create).not.toHaveBeenCalled();
   });
 
-  it('coming back reloads: percentage 0 and placeholders until the new answers arrive', () => {
+  it('loads at creation and again only when a navigation makes it current again', () => {
     const fixture = entrar();
+    navegar('/menu/inicio?x=1');
+    expect(usuario.obtenerInformacionMinimaUsuario).toHaveBeenCalledTimes(1);
+    navegar('/menu/hoja-vida');
+    navegar('/menu/herramientas/mapa-puntos-atencion');
+    expect(usuario.obtenerInformacionMinimaUsuario).toHaveBeenCalledTimes(1);
     expect(fixture.componentInstance.porcentajeHv()).toBe(100);
+
     const pct = new Subject<BaseResponse<number>>();
     porcentaje.consultaPorcentajeHv.mockReturnValue(pct);
-    fixture.componentInstance.ionViewWillEnter();
+    navegar('/menu/inicio');
     expect(fixture.componentInstance.porcentajeHv()).toBe(0);
     expect(fixture.componentInstance.cargandoDatosPagina()).toBe(true);
     expect(fixture.componentInstance.informacionMinimaUsuario().nombreCompleto).toBe(

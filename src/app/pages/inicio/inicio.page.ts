@@ -10,6 +10,7 @@ import { GestionVacantesService } from '../../shared/services/gestion-vacantes/g
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { PorcentajeHvService } from '../../shared/services/porcentaje-hv/porcentaje-hv.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
+import { alSerActual } from '../menu/al-ser-actual';
 import { InformacionMinimaUsuario } from './informacion-minima-usuario';
 
 /** The percentage as a number; anything that is not one counts as 0. */
@@ -65,8 +66,12 @@ export class InicioPage {
     { titulo: 'Punto de atención', valor: () => this.informacionMinimaUsuario().puntoAtencion },
   ];
 
+  constructor() {
+    alSerActual(() => this.alEntrar());
+  }
+
   /** At creation, and each time the page becomes the current one again. */
-  ionViewWillEnter(): void {
+  alEntrar(): void {
     this.porcentajeHv.set(0);
     this.cargandoDatosPagina.set(true);
     this.cargarDatosIniciales();

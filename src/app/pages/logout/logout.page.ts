@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { removeSessionKeys } from '../../shared/services/Auth/session-storage';
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
+import { alSerActual } from '../menu/al-ser-actual';
 
 /** Ends the job seeker's session on the device; shows nothing itself. */
 @Component({
@@ -12,9 +13,8 @@ import { NavegationAppService } from '../../shared/services/navegation-app/naveg
 export class LogoutPage {
   private readonly navegation = inject(NavegationAppService);
 
-  /** Each time the page is entered. */
-  ionViewWillEnter(): void {
-    this.cerrarSesion();
+  constructor() {
+    alSerActual(() => this.cerrarSesion());
   }
 
   cerrarSesion(): void {

@@ -4,6 +4,8 @@ import { LoadingController } from '@ionic/angular';
 import { NetworkStatusService } from '../../shared/services/network/network-status.service';
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 
+export const LOGO_SIN_INTERNET = 'assets/img/logo-ZAVE-app.png';
+
 /** Busy overlays closed at most, in case one refuses to go. */
 const MAX_OVERLAYS = 10;
 
@@ -18,6 +20,7 @@ export class SinInternetLandingPage implements OnDestroy {
   private readonly navegation = inject(NavegationAppService);
   private readonly loading = inject(LoadingController);
 
+  readonly logo = LOGO_SIN_INTERNET;
   readonly segundosPorReintento = 10;
   readonly segundosParaProximoReintento = signal(this.segundosPorReintento);
 
