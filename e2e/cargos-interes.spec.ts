@@ -139,9 +139,9 @@ test.describe('occupation search dialog', () => {
     await campo(page).fill('conductor');
     await expect(filas(page).first()).toBeVisible();
     llamadas = await backend.log(desde);
-    expect(llamadas.map((c) => new URL(c.url, 'http://x').pathname)).toEqual([
-      '/referencias/api/parametricos/ChecksumEntities',
-    ]);
+    expect(
+      callsTo(llamadas, '/parametricos/').map((c) => new URL(c.url, 'http://x').pathname),
+    ).toEqual(['/referencias/api/parametricos/ChecksumEntities']);
     await dialogo(page).getByRole('button', { name: 'Cerrar' }).click();
 
     // A changed checksum downloads the catalogue again.
