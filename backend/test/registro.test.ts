@@ -31,8 +31,8 @@ function registro(over: Record<string, unknown> = {}): Record<string, unknown> {
     paisId: 'CO',
     departamentoId: 11,
     ciudadid: 11001,
-    entId: 10,
-    idAgencia: 100,
+    entId: 101,
+    idAgencia: 1001,
     seguPregId: 1,
     seguResp: 'Mi perro',
     aceptaTermCond: true,
@@ -104,6 +104,8 @@ describe('registration and password reset', () => {
     assert.equal(nuevo.segundoNombre, null);
     assert.equal(nuevo.segundoApellido, null);
     assert.equal(nuevo['fechaNacimiento'], '1998-05-04');
+    assert.equal(nuevo['prestador'], 'Agencia Pública de Empleo Bogotá');
+    assert.equal(nuevo['puntoAtencion'], 'Punto de Atención Chapinero');
     assert.ok(nuevo.persoId > 1003);
 
     const token = await grant('CC1098765432', 'Segura1*');
@@ -174,7 +176,7 @@ describe('registration and password reset', () => {
   test('job seeker: question, answer and a change that only a correct answer opens, once', async () => {
     const q = await get(`${OF}/Oferente/ObtenerPreguntaSeguridad/CC/80111222`);
     assert.equal(q.data.existeOferente, true);
-    assert.equal(typeof q.data.nombrePregunta === 'string' || q.data.nombrePregunta === null, true);
+    assert.equal(q.data.nombrePregunta, '¿Cuál es el nombre de su primera mascota?');
     assert.deepEqual((await get(`${OF}/Oferente/ObtenerPreguntaSeguridad/CC/1`)).data, {
       existeOferente: false,
       nombrePregunta: null,
@@ -229,7 +231,7 @@ describe('registration and password reset', () => {
       sedes: [],
     });
     const q = await get(`${INT}/Demandantes/ObtenerPreguntaSeguridad/CC/79888999/802`);
-    assert.ok('nombrePregunta' in q.data);
+    assert.equal(q.data.nombrePregunta, '¿Cuál es el nombre de su primera mascota?');
 
     const answer = (SedeId: number, Respuesta: string) =>
       send('POST', `${INT}/Demandantes/validaRespuestaSeguridad`, {

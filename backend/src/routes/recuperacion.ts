@@ -44,21 +44,12 @@ function lista<T>(ctx: Ctx, nombre: string): T[] {
   return data[nombre] as T[];
 }
 
-/** The text of a security question, from whichever seeded list holds the questions. */
+/** The text of a security question, from the reference list of questions. */
 function nombrePregunta(ctx: Ctx, cod: unknown): string | null {
   if (cod === null || cod === undefined || cod === '') return null;
-  for (const value of Object.values(ctx.store.data)) {
-    if (!Array.isArray(value)) continue;
-    const hit = (value as Record<string, unknown>[]).find(
-      (e) =>
-        e &&
-        typeof e === 'object' &&
-        'codpregunta' in e &&
-        String(e['codpregunta']) === String(cod),
-    );
-    if (hit && typeof hit['nombrePregunta'] === 'string') return hit['nombrePregunta'];
-  }
-  return null;
+  const preguntas = ctx.store.data['parametricosPreguntasSeguridad'] as
+    { codpregunta: unknown; nombrePregunta: string }[] | undefined;
+  return preguntas?.find((p) => String(p.codpregunta) === String(cod))?.nombrePregunta ?? null;
 }
 
 function enviarCorreo(ctx: Ctx, servicio: CorreoEnviado['servicio'], email: string): void {

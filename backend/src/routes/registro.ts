@@ -29,6 +29,13 @@ export function documentoRegistrado(ctx: Ctx, tipo: string, numero: string): boo
 
 type Body = Record<string, unknown>;
 
+/** The name of a reference-list entry whose id field equals `id` (compared as text). */
+function nombreEnLista(ctx: Ctx, lista: string, campoId: string, campoNombre: string, id: unknown) {
+  const entradas = ctx.store.data[lista] as Record<string, unknown>[] | undefined;
+  const hit = entradas?.find((e) => String(e[campoId]) === String(id));
+  return typeof hit?.[campoNombre] === 'string' ? hit[campoNombre] : '';
+}
+
 const texto = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 const opcional = (v: unknown): string | null => (texto(v).trim() === '' ? null : texto(v));
@@ -136,6 +143,20 @@ export const registroRoutes: RouteModule = (app, ctx) => {
       ciudadId: b['ciudadid'] ?? null,
       entId: b['entId'],
       idAgencia: b['idAgencia'],
+      prestador: nombreEnLista(
+        ctx,
+        'parametricosPrestadores',
+        'entidadId',
+        'entidadNombre',
+        b['entId'],
+      ),
+      puntoAtencion: nombreEnLista(
+        ctx,
+        'parametricosPuntosAtencion',
+        'agenciaId',
+        'nombreAgencia',
+        b['idAgencia'],
+      ),
       porcentajeHv: 0,
     };
     ctx.store.data.oferentes.push(oferente);
