@@ -1,20 +1,19 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-/** Documento de identidad: not built yet; shows its title only. */
-@Component({
-  selector: 'app-documento-secundario',
-  template: `<ion-header>
-      <ion-toolbar><ion-title>Documento de identidad</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
-  standalone: false,
-})
-export class DocumentoSecundarioPage {}
+import { DocumentoSecundarioPageRoutingModule } from './documento-secundario-routing.module';
+import { DocumentoSecundarioPage } from './documento-secundario.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DocumentoSecundarioPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    DocumentoSecundarioPageRoutingModule,
+  ],
   declarations: [DocumentoSecundarioPage],
 })
 export class DocumentoSecundarioPageModule {}
