@@ -1,7 +1,7 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertButton, AlertController, Config } from '@ionic/angular';
+import { AlertButton, AlertController, Config, ModalController } from '@ionic/angular';
 import { Subscription, auditTime, firstValueFrom } from 'rxjs';
 
 import { AppService } from '../../shared/config/app.service';
@@ -30,6 +30,8 @@ import {
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { TipoDocumentoService } from '../../shared/services/tipo-documento/tipo-documento.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
+import { RestablecerClaveEmpresaComponent } from './components/restablecer-clave-empresa/restablecer-clave-empresa.component';
+import { RestablecerClavePersonaComponent } from './components/restablecer-clave-persona/restablecer-clave-persona.component';
 import {
   MENSAJE_NO_VALIDO,
   MENSAJE_OBLIGATORIO,
@@ -91,6 +93,7 @@ export class LoginPage implements OnDestroy {
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly ionicConfig = inject(Config);
   private readonly authService = inject(AuthService);
   private readonly tipoDocumentoService = inject(TipoDocumentoService);
@@ -519,11 +522,20 @@ export class LoginPage implements OnDestroy {
     removeSessionKeys();
   }
 
-  mostrarModalRestablecerClavePersona(): void {
-    // Opens the job seeker's password-reset dialog once that dialog is part of this module.
+  /** Opens a password-reset dialog and waits until it closes; its result is not used. */
+  async mostrarModalRestablecerClavePersona(): Promise<void> {
+    const modal = await this.injector.get(ModalController).create({
+      component: RestablecerClavePersonaComponent,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
   }
 
-  mostrarModalRestablecerClaveEmpresa(): void {
-    // Opens the employer's password-reset dialog once that dialog is part of this module.
+  async mostrarModalRestablecerClaveEmpresa(): Promise<void> {
+    const modal = await this.injector.get(ModalController).create({
+      component: RestablecerClaveEmpresaComponent,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
   }
 }
