@@ -24,14 +24,25 @@ function chromiumPath() {
   }
 }
 
+/** The files a first load needs: index.html's scripts and styles and every chunk they import statically. */
 function initialSize() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g))
-    files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g))
-    files.add(m[1]);
+  const queue = [];
+  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) queue.push(m[1]);
+  while (queue.length) {
+    const f = queue.pop();
+    if (files.has(f)) continue;
+    files.add(f);
+    if (!f.endsWith('.js')) continue;
+    const code = readFileSync(join(DIST, f), 'utf8');
+    // Static imports only: import"./x.js" and import{…}from"./x.js", not import("./x.js").
+    for (const m of code.matchAll(
+      /\bimport\s*(?:\{[^}]*\}\s*from\s*|[\w$*\s,]+from\s*)?"\.\/([\w-]+\.js)"/g,
+    )) {
+      queue.push(m[1]);
+    }
+  }
   let raw = 0;
   let gz = 0;
   for (const f of files) {
