@@ -106,6 +106,11 @@ test.describe('dispatch from "/" by the session keys', () => {
       await page.goto(path);
       await expect(page, path).toHaveURL(/\/menu\/inicio$/);
     }
+    // The shell alone: the side menu with an empty content area.
+    await page.goto('/menu');
+    await expect(page).toHaveURL(/\/menu$/);
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    await expect(page.locator('#contenido-oferente .ion-page')).toHaveCount(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend } from './support/backend';
+import { backend, callsTo } from './support/backend';
 import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 
@@ -175,6 +175,14 @@ test('side menu: 23 entries, hub entries with a trailing "/" and sign-out', asyn
 
   await choose(page, 'Inicio');
   await expect(page.getByText('Hoja de vida 100% completa')).toBeVisible();
+  // The entry of the page already shown only closes the menu: nothing reloads.
+  await page.waitForTimeout(300);
+  const since = (await backend.log()).at(-1)?.seq ?? 0;
+  await choose(page, 'Inicio');
+  await expect(page.locator('ion-menu')).not.toBeInViewport();
+  await page.waitForTimeout(500);
+  expect(callsTo(await backend.log(since), '/VerHojaVida')).toHaveLength(0);
+  await expect(page).toHaveURL(/\/menu\/inicio$/);
 
   await choose(page, 'Salir');
   await expect(page).toHaveURL(/\/login$/);
