@@ -1,9 +1,10 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, Config, IonicModule, ModalController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
 
 import { AppService } from '../../../../shared/config/app.service';
+import { textoPlanoAlerta } from '../../../../shared/models/login/texto-plano';
 import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
 import {
   EmpresaDemandante,
@@ -72,6 +73,7 @@ type Id = string | number;
 export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly ionicConfig = inject(Config);
   private readonly restablecerClaveService = inject(RestablecerClaveService);
   private readonly tipoDocumentoService = inject(TipoDocumentoService);
 
@@ -266,7 +268,8 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
   }
 
   async mostrarMensajeFalloRestablecimientoEnviadoCorreo(mensaje: string): Promise<void> {
-    await this.alerta(ENCABEZADO, mensaje, 'CORREGIR');
+    // The service's own text, shown as plain text.
+    await this.alerta(ENCABEZADO, textoPlanoAlerta(this.ionicConfig, mensaje), 'CORREGIR');
   }
 
   // --- Security question ---

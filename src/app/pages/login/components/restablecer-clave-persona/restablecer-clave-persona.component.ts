@@ -1,10 +1,11 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, Config, IonicModule, ModalController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
 
 import { AppService } from '../../../../shared/config/app.service';
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
+import { textoPlanoAlerta } from '../../../../shared/models/login/texto-plano';
 import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
 import {
   MENSAJE_ERROR_SERVICIO,
@@ -70,6 +71,7 @@ export const MENSAJES_RESTABLECER_CLAVE_PERSONA = {
 export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly ionicConfig = inject(Config);
   private readonly restablecerClaveService = inject(RestablecerClaveService);
   private readonly tipoDocumentoService = inject(TipoDocumentoService);
 
@@ -229,11 +231,9 @@ export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
     response: BaseResponse<string> | null | undefined,
   ): Promise<void> {
     const data = response?.data;
-    await this.alerta(
-      ENCABEZADO,
-      data === null || data === undefined ? '' : String(data),
-      'CORREGIR',
-    );
+    const mensaje = data === null || data === undefined ? '' : String(data);
+    // The service's own text, shown as plain text.
+    await this.alerta(ENCABEZADO, textoPlanoAlerta(this.ionicConfig, mensaje), 'CORREGIR');
   }
 
   // --- Security question ---
