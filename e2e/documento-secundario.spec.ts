@@ -133,6 +133,9 @@ test('"Cerrar sesión" leads to the sign-in screen and keeps the secondary docum
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('YA ME ENCUENTRO REGISTRADO.')).toBeVisible();
+  // The sign-in screen is entered afresh: its forms are empty again.
+  await expect(campo(page, 'numeroDocumento').locator('input:not(.cloned-input)')).toHaveValue('');
+  await expect(campo(page, 'tipoDocumento').locator('.select-text')).toHaveText('Tipo documento');
   const claves = await localStorageKeys(page);
   expect(claves['documentoSecundario']).toBeTruthy();
   for (const k of ['isLogin', 'esDocumentoPrimario', 'kc_access_token', 'kc_refresh_token'])
