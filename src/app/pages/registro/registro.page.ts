@@ -555,6 +555,17 @@ export class RegistroPage implements OnInit, OnDestroy {
 
   // --- Step 3 ---
 
+  /**
+   * A consent box as the user ticks or unticks it. Bound by hand so that a box never ticked
+   * keeps no value (and its message) while the box itself shows a plain unticked state.
+   */
+  marcarConsentimiento(nombre: 'aceptaTermCond' | 'aceptaTratDatos', marcado: boolean): void {
+    const control = this.control(nombre);
+    control.setValue(marcado);
+    control.markAsDirty();
+    this.registroForm.markAsDirty();
+  }
+
   async modalTerminosCondiciones(): Promise<void> {
     const modal = await this.modalController.create({ component: TerminosCondicionesComponent });
     await modal.present();
