@@ -91,7 +91,11 @@ export class BarcodeScannerModalComponent implements AfterViewInit, OnDestroy {
       this.linternaEncendida.set(false);
     }
     await this.motor.detener().catch(() => undefined);
-    screen.orientation?.unlock?.();
+    try {
+      screen.orientation?.unlock?.();
+    } catch {
+      // nothing was locked on this platform
+    }
   }
 
   /** Cards are read lying down; platforms that cannot lock the orientation keep their own. */
