@@ -172,4 +172,21 @@ describe('reference-list service', () => {
     assert.equal((await get(`${P}/PobalcionFocalizada?Tipo=XX`)).status, 400);
     assert.equal((await get(`${P}/TipoDocumentoOferente/9`)).status, 404);
   });
+
+  test('document types: the registration list offers every primary type, DNI included', async () => {
+    const registro = (await get(`${P}/TipoDocumentoOferente/1`)).body.data as {
+      codTipoDocumento: string;
+      nombreTipoDocumento: string;
+    }[];
+    for (const primario of ['CC', 'TI', 'DNI']) {
+      assert.ok(
+        registro.some((t) => t.codTipoDocumento === primario),
+        primario,
+      );
+    }
+    assert.equal(
+      registro.find((t) => t.codTipoDocumento === 'DNI')?.nombreTipoDocumento,
+      'Documento Nacional de Identificación',
+    );
+  });
 });
