@@ -75,7 +75,18 @@ export class CacheParametricosService {
 
   /** Plain copy: the whole answer stored and emitted as received. */
   copia<T>(lista: ListaParametrica): Observable<BaseResponse<T>> {
-    return this.copiaBajoClaves<T>(lista, [lista.claveDatos]);
+    return this.segunChecksum<BaseResponse<T>>({
+      tipo: lista.tipo,
+      claveChecksum: lista.claveChecksum,
+      clavesDatos: [lista.claveDatos],
+      leerCopia: () => leerJson<BaseResponse<T>>(lista.claveDatos),
+      descargar: (noGuardada) =>
+        this.descargar<T>(lista.url, lista.params).pipe(
+          tap((respuesta) => {
+            if (!escribirTexto(lista.claveDatos, JSON.stringify(respuesta))) noGuardada();
+          }),
+        ),
+    });
   }
 
   /**
@@ -91,38 +102,9 @@ export class CacheParametricosService {
     );
   }
 
-  /**
-   * Several data keys under one checksum: `lista.claveDatos` is this call's copy, and a change
-   * of checksum removes every key of `clavesDelChecksum`.
-   */
-  copiaPorClave<T>(
-    lista: ListaParametrica,
-    clavesDelChecksum: readonly string[],
-  ): Observable<BaseResponse<T>> {
-    return this.copiaBajoClaves<T>(lista, clavesDelChecksum);
-  }
-
   /** The download of a list, as received. */
   descargar<T>(url: string, params?: Record<string, string>): Observable<BaseResponse<T>> {
     return this.http.get<BaseResponse<T>>(url, params ? { params } : {});
-  }
-
-  private copiaBajoClaves<T>(
-    lista: ListaParametrica,
-    clavesDatos: readonly string[],
-  ): Observable<BaseResponse<T>> {
-    return this.segunChecksum<BaseResponse<T>>({
-      tipo: lista.tipo,
-      claveChecksum: lista.claveChecksum,
-      clavesDatos,
-      leerCopia: () => leerJson<BaseResponse<T>>(lista.claveDatos),
-      descargar: (noGuardada) =>
-        this.descargar<T>(lista.url, lista.params).pipe(
-          tap((respuesta) => {
-            if (!escribirTexto(lista.claveDatos, JSON.stringify(respuesta))) noGuardada();
-          }),
-        ),
-    });
   }
 }
 

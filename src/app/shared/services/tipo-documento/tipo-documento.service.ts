@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import { BaseResponse } from '../../models/base-response/base-response';
 import { TipoDocumento } from '../../models/parametricos/identidad';
+import { escribirTexto, leerJson } from '../checksum-parametricos/almacenamiento-local';
 import { CacheParametricosService } from '../checksum-parametricos/cache-parametricos.service';
 import {
   CHECKSUM_TIPO_DOCUMENTO,
@@ -43,18 +44,38 @@ export class TipoDocumentoService {
   private readonly http = inject(HttpClient);
 
   listado(funcionalidad: number): Observable<BaseResponse<TipoDocumento[]>> {
-    const url = urlParametricos('TipoDocumentoOferente', funcionalidad);
     const claveDatos = CLAVES_POR_FUNCIONALIDAD.get(funcionalidad);
     // A functionality without a copy of its own is read from the back end on every call.
-    if (claveDatos === undefined) return this.http.get<BaseResponse<TipoDocumento[]>>(url);
-    return this.cache.copiaPorClave<TipoDocumento[]>(
-      {
-        tipo: TipoParametrico.TipoDocumento,
-        claveChecksum: CHECKSUM_TIPO_DOCUMENTO,
-        claveDatos,
-        url,
-      },
-      CLAVES_TIPO_DOCUMENTO,
+    if (claveDatos === undefined) return this.descargar(funcionalidad);
+    return this.cache.segunChecksum<BaseResponse<TipoDocumento[]>>({
+      tipo: TipoParametrico.TipoDocumento,
+      claveChecksum: CHECKSUM_TIPO_DOCUMENTO,
+      clavesDatos: CLAVES_TIPO_DOCUMENTO,
+      leerCopia: () => leerJson<BaseResponse<TipoDocumento[]>>(claveDatos),
+      descargar: (noGuardada) => this.agregarTiposDocumento(funcionalidad, noGuardada),
+    });
+  }
+
+  /**
+   * The download step of `listado`: the functionality's list, stored whole under its own key;
+   * `noGuardada` runs when local storage refuses the copy.
+   */
+  agregarTiposDocumento(
+    funcionalidad: number,
+    noGuardada: () => void = () => undefined,
+  ): Observable<BaseResponse<TipoDocumento[]>> {
+    const claveDatos = CLAVES_POR_FUNCIONALIDAD.get(funcionalidad);
+    return this.descargar(funcionalidad).pipe(
+      tap((respuesta) => {
+        if (claveDatos === undefined) return;
+        if (!escribirTexto(claveDatos, JSON.stringify(respuesta))) noGuardada();
+      }),
+    );
+  }
+
+  private descargar(funcionalidad: number): Observable<BaseResponse<TipoDocumento[]>> {
+    return this.http.get<BaseResponse<TipoDocumento[]>>(
+      urlParametricos('TipoDocumentoOferente', funcionalidad),
     );
   }
 }
