@@ -238,6 +238,19 @@ describe('AuthInterceptor', () => {
       expect(failed).toBe(true);
     });
 
+    it('a request to another origin that fails offline also opens the no-connection screen', async () => {
+      online = false;
+      const url = 'assets/datos.json';
+      let failed = false;
+      http.get(url).subscribe({ error: () => (failed = true) });
+      await tick();
+      backend.expectOne(url).error(new ProgressEvent('error'));
+      await tick();
+      expect(auth.refreshToken).not.toHaveBeenCalled();
+      expect(router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual(['/sin-internet-landing']);
+      expect(failed).toBe(false);
+    });
+
     it('a success reaches the caller unchanged', async () => {
       localStorage.setItem('kc_access_token', 'tok');
       const seen: unknown[] = [];

@@ -55,8 +55,9 @@ export class AuthInterceptor implements HttpInterceptor {
   private readonly origins = backendOrigins();
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!this.isBackend(req)) return next.handle(req);
-    const prepared = this.excludeRequest(req) ? of(req) : from(this.addToken(req));
+    // Other origins never get a renewal or the token, but their failures are handled alike.
+    const bare = !this.isBackend(req) || this.excludeRequest(req);
+    const prepared = bare ? of(req) : from(this.addToken(req));
     return prepared.pipe(switchMap((r) => this.request(r, next)));
   }
 
