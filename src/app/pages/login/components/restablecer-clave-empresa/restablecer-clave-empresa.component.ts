@@ -1,29 +1,25 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController, Config, IonicModule, ModalController } from '@ionic/angular';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { IonicModule } from '@ionic/angular';
 
 import { AppService } from '../../../../shared/config/app.service';
-import { textoPlanoAlerta } from '../../../../shared/models/login/texto-plano';
-import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
 import {
   EmpresaDemandante,
   SedeDemandante,
 } from '../../../../shared/models/restablecer-clave/restablecer-clave';
 import { RestablecerClaveService } from '../../../../shared/services/demandante/restablecer-clave.service';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  leerVerdadJson,
-} from '../../../../shared/services/restablecer-clave/lectura-respuestas';
-import {
-  FUNCIONALIDAD_DEMANDANTE_RECUPERACION_CLAVE,
-  TipoDocumentoService,
-} from '../../../../shared/services/tipo-documento/tipo-documento.service';
-import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
+import { leerVerdadJson } from '../../../../shared/services/restablecer-clave/lectura-respuestas';
+import { FUNCIONALIDAD_DEMANDANTE_RECUPERACION_CLAVE } from '../../../../shared/services/tipo-documento/tipo-documento.service';
 import {
   PATRON_NUMERO_DOCUMENTO,
   repetirClaveValidator,
 } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
+import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
+import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
+import {
+  ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
+  RestablecerClaveDialogo,
+} from '../restablecer-clave-base/restablecer-clave-dialogo';
 
 export enum METODO_RESTABLECIMIENTO_CLAVE {
   CORREO = 0,
@@ -32,8 +28,6 @@ export enum METODO_RESTABLECIMIENTO_CLAVE {
 
 /** Delay before each pre-selection of company and branch after the document check. */
 export const ESPERA_PRESELECCION_MS = 10;
-
-const ENCABEZADO = 'Restablecimiento de Contraseña';
 
 export const MENSAJES_RESTABLECER_CLAVE_EMPRESA = {
   correoUsuarioEmpresa: [
@@ -66,16 +60,20 @@ type Id = string | number;
 /** The employer's password reset: by e-mail, or by the security question of one branch. */
 @Component({
   selector: 'app-restablecer-clave-empresa',
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    RestablecerClaveCorreoComponent,
+    RestablecerClaveMetodoComponent,
+  ],
   templateUrl: './restablecer-clave-empresa.component.html',
-  styleUrls: ['../restablecer-clave-persona/restablecer-clave-persona.component.scss'],
+  styleUrls: ['../restablecer-clave-base/restablecer-clave-base.scss'],
 })
-export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly ionicConfig = inject(Config);
+export class RestablecerClaveEmpresaComponent
+  extends RestablecerClaveDialogo<typeof MENSAJES_RESTABLECER_CLAVE_EMPRESA>
+  implements OnInit, OnDestroy
+{
   private readonly restablecerClaveService = inject(RestablecerClaveService);
-  private readonly tipoDocumentoService = inject(TipoDocumentoService);
 
   readonly METODO = METODO_RESTABLECIMIENTO_CLAVE;
   readonly mensajesValidacion = MENSAJES_RESTABLECER_CLAVE_EMPRESA;
@@ -88,7 +86,6 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
     RestablecerClaveEmpresaComponent['crearFormPregunta']
   >;
 
-  readonly tiposDocumento = signal<TipoDocumento[]>([]);
   readonly empresas = signal<EmpresaDemandante[]>([]);
   readonly sedesEmpresa = signal<SedeDemandante[]>([]);
   private readonly empresaSeleccionada = signal<Id | null>(null);
@@ -101,12 +98,12 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
   readonly mostrarFormularioDocumentoUsuarioEmpresa = signal(true);
   readonly mostrarFormularioSeleccionEmpresaSede = signal(false);
   readonly mostrarFormularioSolicitudNuevaClave = signal(false);
-  /** One request at a time: the submit buttons wait for the answer under way. */
-  readonly enviando = signal(false);
 
-  private readonly suscripciones = new Subscription();
   private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
-  private cerrado = false;
+
+  protected get controlMetodo(): FormControl<number> {
+    return this.metodoRestablecimiento;
+  }
 
   ngOnInit(): void {
     this.crearFormularios();
@@ -117,8 +114,8 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
     this.mostrarFormularioSolicitudNuevaClave.set(false);
   }
 
-  ngOnDestroy(): void {
-    this.suscripciones.unsubscribe();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.temporizadores.forEach((t) => clearTimeout(t));
   }
 
@@ -196,30 +193,12 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
   }
 
   cargarTiposDocumento(): void {
-    this.suscripciones.add(
-      this.tipoDocumentoService.listado(FUNCIONALIDAD_DEMANDANTE_RECUPERACION_CLAVE).subscribe({
-        next: (r) => this.tiposDocumento.set(Array.isArray(r?.data) ? r.data : []),
-        error: () => undefined,
-      }),
-    );
-  }
-
-  mensajes(form: FormGroup, campo: keyof typeof MENSAJES_RESTABLECER_CLAVE_EMPRESA): string[] {
-    return mensajesDeCampo(
-      form.get(campo),
-      this.mensajesValidacion[campo],
-      MostrarMensajes.TrasContacto,
-    );
+    this.cargarTiposDocumentoDe(FUNCIONALIDAD_DEMANDANTE_RECUPERACION_CLAVE);
   }
 
   get mostrarNoCoinciden(): boolean {
     const f = this.recuperacionClavePorPreguntaSeguridadForm;
-    const c = f.controls.confirmacionClaveUsuarioEmpresa;
-    return (c.dirty || c.touched) && f.hasError('repetirClave');
-  }
-
-  get metodoActual(): number {
-    return Number(this.metodoRestablecimiento.value);
+    return this.confirmacionNoCoincide(f, f.controls.confirmacionClaveUsuarioEmpresa);
   }
 
   /** Which step of the question route is shown: 1 document, 2 company and branch, 3 answer, 4 password. */
@@ -228,14 +207,6 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
     if (this.mostrarFormularioSeleccionEmpresaSede()) return 2;
     if (this.mostrarFormularioSolicitudNuevaClave()) return 4;
     return 3;
-  }
-
-  cambiarAOtroMetodoRecuperacion(): void {
-    this.metodoRestablecimiento.setValue(
-      this.metodoActual === METODO_RESTABLECIMIENTO_CLAVE.CORREO
-        ? METODO_RESTABLECIMIENTO_CLAVE.PREGUNTA_SEGURIDAD
-        : METODO_RESTABLECIMIENTO_CLAVE.CORREO,
-    );
   }
 
   // --- E-mail ---
@@ -250,10 +221,7 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
         ),
       (r) => {
         if (r?.data === 'ok') void this.mostrarMensajeRestablecimientoEnviadoCorreo();
-        else
-          void this.mostrarMensajeFalloRestablecimientoEnviadoCorreo(
-            r?.data === null || r?.data === undefined ? '' : String(r.data),
-          );
+        else void this.mostrarMensajeFalloRestablecimientoEnviadoCorreo(r?.data);
       },
     );
   }
@@ -267,9 +235,9 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
     );
   }
 
-  async mostrarMensajeFalloRestablecimientoEnviadoCorreo(mensaje: string): Promise<void> {
-    // The service's own text, shown as plain text.
-    await this.alerta(ENCABEZADO, textoPlanoAlerta(this.ionicConfig, mensaje), 'CORREGIR');
+  /** The service's own text (none: empty), as plain text. */
+  async mostrarMensajeFalloRestablecimientoEnviadoCorreo(mensaje: unknown): Promise<void> {
+    await this.alertaFalloCorreo(mensaje);
   }
 
   // --- Security question ---
@@ -433,47 +401,5 @@ export class RestablecerClaveEmpresaComponent implements OnInit, OnDestroy {
       'Intente de nuevo más tarde o contáctese con el administrador',
       'ACEPTAR',
     );
-  }
-
-  cerrar(): void {
-    if (this.cerrado) return;
-    this.cerrado = true;
-    void this.modalController.dismiss({ dismissed: true });
-  }
-
-  // --- Helpers ---
-
-  private enviar<T>(
-    form: FormGroup,
-    peticion: () => Observable<T>,
-    alResponder: (respuesta: T) => void,
-  ): void {
-    if (this.enviando()) return;
-    if (form.invalid) {
-      form.markAllAsTouched();
-      form.markAsDirty();
-      return;
-    }
-    this.enviando.set(true);
-    this.suscripciones.add(
-      peticion()
-        .pipe(finalize(() => this.enviando.set(false)))
-        .subscribe({ next: alResponder, error: () => this.errorServicio() }),
-    );
-  }
-
-  private errorServicio(): void {
-    void this.alerta(ENCABEZADO, MENSAJE_ERROR_SERVICIO, 'Aceptar');
-  }
-
-  private async alerta(
-    header: string,
-    message: string,
-    boton: string,
-    cerrarDialogo = false,
-  ): Promise<void> {
-    const alert = await this.alertController.create({ header, message, buttons: [boton] });
-    await alert.present();
-    if (cerrarDialogo) this.cerrar();
   }
 }

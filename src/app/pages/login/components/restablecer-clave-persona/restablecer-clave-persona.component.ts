@@ -1,14 +1,10 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController, Config, IonicModule, ModalController } from '@ionic/angular';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { IonicModule } from '@ionic/angular';
 
 import { AppService } from '../../../../shared/config/app.service';
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
-import { textoPlanoAlerta } from '../../../../shared/models/login/texto-plano';
-import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
 import {
-  MENSAJE_ERROR_SERVICIO,
   leerVerdadComoTexto,
   leerVerdadJson,
   tieneTexto,
@@ -19,18 +15,18 @@ import {
   PATRON_NUMERO_DOCUMENTO,
   repetirClaveValidator,
 } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
+import { FUNCIONALIDAD_CONFIGURACION_OFERENTE } from '../../../../shared/services/tipo-documento/tipo-documento.service';
+import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
+import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
 import {
-  FUNCIONALIDAD_CONFIGURACION_OFERENTE,
-  TipoDocumentoService,
-} from '../../../../shared/services/tipo-documento/tipo-documento.service';
-import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
+  ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
+  RestablecerClaveDialogo,
+} from '../restablecer-clave-base/restablecer-clave-dialogo';
 
 export enum METODO_RESTABLECIMIENTO_CLAVE_PERSONA {
   CORREO = 0,
   PREGUNTA_SEGURIDAD = 1,
 }
-
-const ENCABEZADO = 'Restablecimiento de Contraseña';
 
 export const MENSAJES_RESTABLECER_CLAVE_PERSONA = {
   correoUsuario: [
@@ -64,16 +60,20 @@ export const MENSAJES_RESTABLECER_CLAVE_PERSONA = {
 /** The job seeker's password reset: by e-mail, or by his security question in three steps. */
 @Component({
   selector: 'app-restablecer-clave-persona',
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    RestablecerClaveCorreoComponent,
+    RestablecerClaveMetodoComponent,
+  ],
   templateUrl: './restablecer-clave-persona.component.html',
-  styleUrls: ['./restablecer-clave-persona.component.scss'],
+  styleUrls: ['../restablecer-clave-base/restablecer-clave-base.scss'],
 })
-export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly ionicConfig = inject(Config);
+export class RestablecerClavePersonaComponent
+  extends RestablecerClaveDialogo<typeof MENSAJES_RESTABLECER_CLAVE_PERSONA>
+  implements OnInit
+{
   private readonly restablecerClaveService = inject(RestablecerClaveService);
-  private readonly tipoDocumentoService = inject(TipoDocumentoService);
 
   readonly METODO = METODO_RESTABLECIMIENTO_CLAVE_PERSONA;
   readonly mensajesValidacion = MENSAJES_RESTABLECER_CLAVE_PERSONA;
@@ -87,16 +87,14 @@ export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
     RestablecerClavePersonaComponent['crearFormPregunta']
   >;
 
-  readonly tiposDocumento = signal<TipoDocumento[]>([]);
   readonly mostrarFormularioDocumentoUsuario = signal(true);
   readonly mostrarFormularioSolicitudNuevaClave = signal(false);
   readonly nombrePreguntaSeguridadUsuario = signal('');
   readonly correoUsuario = signal<string | null>(null);
-  /** One request at a time: the submit buttons wait for the answer under way. */
-  readonly enviando = signal(false);
 
-  private readonly suscripciones = new Subscription();
-  private cerrado = false;
+  protected get controlMetodo(): FormControl<number> {
+    return this.metodoRestablecimientoPersona;
+  }
 
   ngOnInit(): void {
     this.crearFormularios();
@@ -104,10 +102,6 @@ export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
     this.cargarTiposDocumento();
     this.mostrarFormularioDocumentoUsuario.set(true);
     this.mostrarFormularioSolicitudNuevaClave.set(false);
-  }
-
-  ngOnDestroy(): void {
-    this.suscripciones.unsubscribe();
   }
 
   crearFormularios(): void {
@@ -168,39 +162,12 @@ export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
   }
 
   cargarTiposDocumento(): void {
-    this.suscripciones.add(
-      this.tipoDocumentoService.listado(FUNCIONALIDAD_CONFIGURACION_OFERENTE).subscribe({
-        next: (r) => this.tiposDocumento.set(Array.isArray(r?.data) ? r.data : []),
-        error: () => undefined,
-      }),
-    );
-  }
-
-  /** Messages under a field, once it has been changed or touched. */
-  mensajes(form: FormGroup, campo: keyof typeof MENSAJES_RESTABLECER_CLAVE_PERSONA): string[] {
-    return mensajesDeCampo(
-      form.get(campo),
-      this.mensajesValidacion[campo],
-      MostrarMensajes.TrasContacto,
-    );
+    this.cargarTiposDocumentoDe(FUNCIONALIDAD_CONFIGURACION_OFERENTE);
   }
 
   get mostrarNoCoinciden(): boolean {
     const f = this.recuperacionClavePorPreguntaSeguridadForm;
-    const c = f.controls.confirmacionClaveUsuario;
-    return (c.dirty || c.touched) && f.hasError('repetirClave');
-  }
-
-  get metodoActual(): number {
-    return Number(this.metodoRestablecimientoPersona.value);
-  }
-
-  cambiarAOtroMetodoRecuperacion(): void {
-    this.metodoRestablecimientoPersona.setValue(
-      this.metodoActual === METODO_RESTABLECIMIENTO_CLAVE_PERSONA.CORREO
-        ? METODO_RESTABLECIMIENTO_CLAVE_PERSONA.PREGUNTA_SEGURIDAD
-        : METODO_RESTABLECIMIENTO_CLAVE_PERSONA.CORREO,
-    );
+    return this.confirmacionNoCoincide(f, f.controls.confirmacionClaveUsuario);
   }
 
   // --- E-mail ---
@@ -230,10 +197,7 @@ export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
   async mostrarMensajeFalloRestablecimientoEnviadoCorreo(
     response: BaseResponse<string> | null | undefined,
   ): Promise<void> {
-    const data = response?.data;
-    const mensaje = data === null || data === undefined ? '' : String(data);
-    // The service's own text, shown as plain text.
-    await this.alerta(ENCABEZADO, textoPlanoAlerta(this.ionicConfig, mensaje), 'CORREGIR');
+    await this.alertaFalloCorreo(response?.data);
   }
 
   // --- Security question ---
@@ -354,52 +318,5 @@ export class RestablecerClavePersonaComponent implements OnInit, OnDestroy {
       'Intente de nuevo más tarde o contáctese con el administrador',
       'ACEPTAR',
     );
-  }
-
-  cerrar(): void {
-    if (this.cerrado) return;
-    this.cerrado = true;
-    void this.modalController.dismiss({ dismissed: true });
-  }
-
-  // --- Helpers ---
-
-  /**
-   * Sends one request when the form is valid and none is under way; otherwise shows the
-   * messages of every invalid field.
-   */
-  private enviar<T>(
-    form: FormGroup,
-    peticion: () => Observable<T>,
-    alResponder: (respuesta: T) => void,
-  ): void {
-    if (this.enviando()) return;
-    if (form.invalid) {
-      form.markAllAsTouched();
-      form.markAsDirty();
-      return;
-    }
-    this.enviando.set(true);
-    this.suscripciones.add(
-      peticion()
-        .pipe(finalize(() => this.enviando.set(false)))
-        .subscribe({ next: alResponder, error: () => this.errorServicio() }),
-    );
-  }
-
-  private errorServicio(): void {
-    void this.alerta(ENCABEZADO, MENSAJE_ERROR_SERVICIO, 'Aceptar');
-  }
-
-  /** Shows an alert; when it ends the dialog's work, the dialog closes once it is on screen. */
-  private async alerta(
-    header: string,
-    message: string,
-    boton: string,
-    cerrarDialogo = false,
-  ): Promise<void> {
-    const alert = await this.alertController.create({ header, message, buttons: [boton] });
-    await alert.present();
-    if (cerrarDialogo) this.cerrar();
   }
 }

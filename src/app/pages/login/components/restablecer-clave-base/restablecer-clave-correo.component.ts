@@ -1,0 +1,21 @@
+import { Component, input, output } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+/** The e-mail card of the password-reset dialogs: one address, "Validar" and the other method. */
+@Component({
+  selector: 'app-restablecer-clave-correo',
+  imports: [IonicModule, ReactiveFormsModule],
+  templateUrl: './restablecer-clave-correo.component.html',
+  styleUrls: ['./restablecer-clave-base.scss'],
+})
+export class RestablecerClaveCorreoComponent {
+  /** The dialog's e-mail form and the name of its one control. */
+  readonly form = input.required<FormGroup>();
+  readonly campo = input.required<string>();
+  readonly mensajes = input<string[]>([]);
+  readonly enviando = input(false);
+
+  readonly validar = output<void>();
+  readonly otroMetodo = output<void>();
+}
