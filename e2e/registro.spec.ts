@@ -203,10 +203,13 @@ test('a visitor registers by hand in three steps and signs in with the new accou
 
 test('an e-mail or a document already registered keeps the step and says so', async ({ page }) => {
   await abrirRegistro(page);
-  await paso1(page, 'ana.perez@correo.co');
+  // The address goes to the check as typed, blanks around it included.
+  await paso1(page, ' ana.perez@correo.co ');
   await expect(
     page.getByText('El correo electrónico ya se encuentra registrado en el sistema'),
   ).toBeVisible();
+  const [correo] = callsTo(await backend.log(), '/validaciones/correo_oferente_existe/');
+  expect(correo.url).toMatch(/\/correo_oferente_existe\/%20ana\.perez@correo\.co%20$/);
   await expect(boton(page, 'Validar correo electrónico')).toBeVisible();
   await shot(page, 'registro-correo-existente');
 
