@@ -78,6 +78,40 @@ export abstract class RestablecerClaveDialogo<M extends ValidationMessages> impl
     void this.modalController.dismiss({ dismissed: true });
   }
 
+  async mostrarMensajeDocumentoNoRegistrado(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO_RESTABLECIMIENTO,
+      'El tipo y número de documento ingresados no se encuentran registrados',
+      'CORREGIR',
+    );
+  }
+
+  async mostrarMensajeRespuestaIncorrectaPreguntaSeguridad(): Promise<void> {
+    await this.alerta(
+      ENCABEZADO_RESTABLECIMIENTO,
+      'La respuesta de su pregunta de seguridad es incorrecta',
+      'VOLVER',
+      true,
+    );
+  }
+
+  async mostrarMensajeCambioClaveUsuarioExitoso(): Promise<void> {
+    await this.alerta(
+      'Restablecimiento exitoso',
+      'Se actualizaron los datos de la contraseña',
+      'ACEPTAR',
+      true,
+    );
+  }
+
+  async mensajeGenericoAnteError(): Promise<void> {
+    await this.alerta(
+      'Algo fallo',
+      'Intente de nuevo más tarde o contáctese con el administrador',
+      'ACEPTAR',
+    );
+  }
+
   /** Fills `tiposDocumento` with the document types of one list kind. */
   protected cargarTiposDocumentoDe(funcionalidad: number): void {
     this.suscripciones.add(

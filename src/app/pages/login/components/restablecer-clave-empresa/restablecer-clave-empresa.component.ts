@@ -16,6 +16,7 @@ import {
 } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
 import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
 import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
+import { RestablecerClaveRespuestaComponent } from '../restablecer-clave-base/restablecer-clave-respuesta.component';
 import {
   ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
   RestablecerClaveDialogo,
@@ -65,6 +66,7 @@ type Id = string | number;
     ReactiveFormsModule,
     RestablecerClaveCorreoComponent,
     RestablecerClaveMetodoComponent,
+    RestablecerClaveRespuestaComponent,
   ],
   templateUrl: './restablecer-clave-empresa.component.html',
   styleUrls: ['../restablecer-clave-base/restablecer-clave-base.scss'],
@@ -298,14 +300,6 @@ export class RestablecerClaveEmpresaComponent
     );
   }
 
-  async mostrarMensajeDocumentoNoRegistrado(): Promise<void> {
-    await this.alerta(
-      ENCABEZADO,
-      'El tipo y número de documento ingresados no se encuentran registrados',
-      'CORREGIR',
-    );
-  }
-
   paso2ConsultarPreguntaSeguridadSedeUsuarioEmpresa(): void {
     const form = this.recuperacionClavePorPreguntaSeguridadForm;
     const c = form.controls;
@@ -358,15 +352,6 @@ export class RestablecerClaveEmpresaComponent
     );
   }
 
-  async mostrarMensajeRespuestaIncorrectaPreguntaSeguridad(): Promise<void> {
-    await this.alerta(
-      ENCABEZADO,
-      'La respuesta de su pregunta de seguridad es incorrecta',
-      'VOLVER',
-      true,
-    );
-  }
-
   paso4GuardarCambiodeClaveUsuarioEmpresa(): void {
     const form = this.recuperacionClavePorPreguntaSeguridadForm;
     const c = form.controls;
@@ -383,23 +368,6 @@ export class RestablecerClaveEmpresaComponent
         if (r?.data === 'Ok') void this.mostrarMensajeCambioClaveUsuarioExitoso();
         else void this.mensajeGenericoAnteError();
       },
-    );
-  }
-
-  async mostrarMensajeCambioClaveUsuarioExitoso(): Promise<void> {
-    await this.alerta(
-      'Restablecimiento exitoso',
-      'Se actualizaron los datos de la contraseña',
-      'ACEPTAR',
-      true,
-    );
-  }
-
-  async mensajeGenericoAnteError(): Promise<void> {
-    await this.alerta(
-      'Algo fallo',
-      'Intente de nuevo más tarde o contáctese con el administrador',
-      'ACEPTAR',
     );
   }
 }

@@ -18,6 +18,7 @@ import {
 import { FUNCIONALIDAD_CONFIGURACION_OFERENTE } from '../../../../shared/services/tipo-documento/tipo-documento.service';
 import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
 import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
+import { RestablecerClaveRespuestaComponent } from '../restablecer-clave-base/restablecer-clave-respuesta.component';
 import {
   ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
   RestablecerClaveDialogo,
@@ -65,6 +66,7 @@ export const MENSAJES_RESTABLECER_CLAVE_PERSONA = {
     ReactiveFormsModule,
     RestablecerClaveCorreoComponent,
     RestablecerClaveMetodoComponent,
+    RestablecerClaveRespuestaComponent,
   ],
   templateUrl: './restablecer-clave-persona.component.html',
   styleUrls: ['../restablecer-clave-base/restablecer-clave-base.scss'],
@@ -228,14 +230,6 @@ export class RestablecerClavePersonaComponent
     );
   }
 
-  async mostrarMensajeDocumentoNoRegistrado(): Promise<void> {
-    await this.alerta(
-      ENCABEZADO,
-      'El tipo y número de documento ingresados no se encuentran registrados',
-      'CORREGIR',
-    );
-  }
-
   async mostrarMensajeUsuarioNoTienePreguntaSeguridad(): Promise<void> {
     await this.alerta(
       ENCABEZADO,
@@ -274,15 +268,6 @@ export class RestablecerClavePersonaComponent
     );
   }
 
-  async mostrarMensajeRespuestaIncorrectaPreguntaSeguridad(): Promise<void> {
-    await this.alerta(
-      ENCABEZADO,
-      'La respuesta de su pregunta de seguridad es incorrecta',
-      'VOLVER',
-      true,
-    );
-  }
-
   paso3GuardarCambiodeClaveUsuario(): void {
     const form = this.recuperacionClavePorPreguntaSeguridadForm;
     const c = form.controls;
@@ -300,23 +285,6 @@ export class RestablecerClavePersonaComponent
         else if (cambiada) void this.mostrarMensajeCambioClaveUsuarioExitoso();
         else void this.mensajeGenericoAnteError();
       },
-    );
-  }
-
-  async mostrarMensajeCambioClaveUsuarioExitoso(): Promise<void> {
-    await this.alerta(
-      'Restablecimiento exitoso',
-      'Se actualizaron los datos de la contraseña',
-      'ACEPTAR',
-      true,
-    );
-  }
-
-  async mensajeGenericoAnteError(): Promise<void> {
-    await this.alerta(
-      'Algo fallo',
-      'Intente de nuevo más tarde o contáctese con el administrador',
-      'ACEPTAR',
     );
   }
 }
