@@ -15,7 +15,7 @@ import { LoginDemandante } from '../../shared/models/keycloack/login-demandante'
 import { LoginOferente } from '../../shared/models/keycloack/login-oferente';
 import { DocumentoSecundario } from '../../shared/models/login/documento-secundario';
 import { MENSAJE_ERROR_SERVICIO, esNoAutorizado } from '../../shared/models/login/error-servicio';
-import { textoPlanoAlerta } from '../../shared/models/login/texto-plano';
+import { textoPlanoAlerta } from '../../shared/utils/texto-plano';
 import { TIPO_USUARIO_LOGIN } from '../../shared/models/login/tipo-usuario-login';
 import { TipoDocumento } from '../../shared/models/parametricos/identidad';
 import { AuthService } from '../../shared/services/Auth/auth.service';

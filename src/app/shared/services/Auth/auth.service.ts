@@ -15,6 +15,7 @@ import { LoginDemandante } from '../../models/keycloack/login-demandante';
 import { LoginOferente } from '../../models/keycloack/login-oferente';
 import { ValidacionDemandante } from '../../models/keycloack/validacion-demandante';
 import { joinPath } from '../../utils/path-segment';
+import { textoPlanoAlerta } from '../../utils/texto-plano';
 import { NavegationAppService } from '../navegation-app/navegation-app.service';
 import {
   KC_ACCESS_TOKEN,
@@ -273,7 +274,8 @@ export class AuthService {
   ): Promise<void> {
     const alert = await this.alertController.create({
       header: 'La sede se inactivó voluntariamente',
-      message: this.textoPlano(
+      message: textoPlanoAlerta(
+        this.ionicConfig,
         `Desde: ${datos.fechaEstado ?? ''}. Motivo: ${datos.textoEstado ?? ''}`,
       ),
       buttons: [
@@ -296,8 +298,12 @@ export class AuthService {
   private async mensajeSedeRechazada(datos: ValidacionDemandante): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Estado de la cuenta: Rechazada',
-      subHeader: datos.fechaEstado ? this.textoPlano(`Desde: ${datos.fechaEstado}`) : '',
-      message: datos.textoEstado ? this.textoPlano(`Motivo: ${datos.textoEstado}`) : '',
+      subHeader: datos.fechaEstado
+        ? textoPlanoAlerta(this.ionicConfig, `Desde: ${datos.fechaEstado}`)
+        : '',
+      message: datos.textoEstado
+        ? textoPlanoAlerta(this.ionicConfig, `Motivo: ${datos.textoEstado}`)
+        : '',
       buttons: ['Aceptar'],
     });
     await alert.present();
@@ -316,24 +322,10 @@ export class AuthService {
   private async mostrarMensajeCuentaDemandanteActivada(mensaje: unknown): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Activación Cuenta',
-      message: this.textoPlano(mensaje == null ? '' : String(mensaje)),
+      message: textoPlanoAlerta(this.ionicConfig, mensaje == null ? '' : String(mensaje)),
       buttons: ['ACEPTAR'],
     });
     await alert.present();
-  }
-
-  /**
-   * Server texts are shown as plain text. Alerts render their texts as text unless HTML
-   * templates are enabled; then the text is escaped so that it cannot carry markup.
-   */
-  private textoPlano(valor: string): string {
-    if (!this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false)) return valor;
-    return valor
-      .replace(/&/g, '&amp;')
-      .replace(/</g, '&lt;')
-      .replace(/>/g, '&gt;')
-      .replace(/"/g, '&quot;')
-      .replace(/'/g, '&#39;');
   }
 }
 

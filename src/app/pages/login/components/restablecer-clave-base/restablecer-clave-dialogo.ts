@@ -3,7 +3,7 @@ import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { AlertController, Config, ModalController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
 
-import { textoPlanoAlerta } from '../../../../shared/models/login/texto-plano';
+import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
 import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
 import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/services/restablecer-clave/lectura-respuestas';
 import { TipoDocumentoService } from '../../../../shared/services/tipo-documento/tipo-documento.service';
