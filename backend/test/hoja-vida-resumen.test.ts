@@ -4,11 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../src/app.ts';
-import { TOKEN_PATH } from '../src/config.ts';
+import { passwordGrant } from './support.ts';
 import { Ctx } from '../src/context.ts';
 
-const SECRET = '7d1e9a40-52b3-4f86-a0c4-3e8b19d6f2a7';
-const BASIC = Buffer.from(`zave:${SECRET}`).toString('base64');
 const OFERENTES = '/oferentes/api';
 
 /** Checks the structure a PDF reader relies on: header, xref offsets, trailer. */
@@ -38,22 +36,7 @@ describe('CV summary, percentage and download', () => {
 
   before(async () => {
     app = await buildApp(ctx);
-    const res = await app.inject({
-      method: 'POST',
-      url: TOKEN_PATH,
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        authorization: `Basic ${BASIC}`,
-      },
-      payload: new URLSearchParams({
-        grant_type: 'password',
-        username: 'CC1010123456',
-        client_id: 'zave',
-        password: 'Clave123*',
-        audience: 'apiempleo',
-        client_secret: SECRET,
-      }).toString(),
-    });
+    const res = await passwordGrant(app, 'CC1010123456', 'Clave123*');
     assert.equal(res.statusCode, 200);
     tokenAna = res.json().access_token;
   });

@@ -4,14 +4,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../src/app.ts';
-import { TOKEN_PATH } from '../src/config.ts';
+import { passwordGrant } from './support.ts';
 import { Ctx } from '../src/context.ts';
 
 const OF = '/oferentes/api';
 const INT = '/intermediacion/api';
 const USU = '/usuarios/api';
-const SECRET = '7d1e9a40-52b3-4f86-a0c4-3e8b19d6f2a7';
-const BASIC = Buffer.from(`zave:${SECRET}`).toString('base64');
 const CONTACTO = 'contacto@serviciosandinos.co';
 
 describe('sign-in services', () => {
@@ -42,22 +40,7 @@ describe('sign-in services', () => {
     return { status: res.statusCode, body: res.json() };
   };
   const grant = async (username: string, password: string) => {
-    const res = await app.inject({
-      method: 'POST',
-      url: TOKEN_PATH,
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        authorization: `Basic ${BASIC}`,
-      },
-      payload: new URLSearchParams({
-        grant_type: 'password',
-        username,
-        client_id: 'zave',
-        password,
-        audience: 'apiempleo',
-        client_secret: SECRET,
-      }).toString(),
-    });
+    const res = await passwordGrant(app, username, password);
     return { status: res.statusCode, body: res.json() };
   };
   const validaDemandante = async (email: string, idSede: number, password: string) =>
