@@ -3,11 +3,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { alerta, verAlerta } from './support/alerts';
 
 const SERVICIOS_ANDINOS = 'contacto@serviciosandinos.co';
 const FERRETERIA = 'seleccion@ferreteriaelpuente.co';
-
-const alerta = (page: Page) => page.locator('ion-alert');
 
 /** Opens an action-sheet choice and picks the entry with that text. */
 async function elegir(page: Page, campo: Locator, texto: string): Promise<void> {
@@ -32,22 +31,6 @@ async function llenarOferente(page: Page, tipo: string, numero: string, clave = 
   await elegir(page, campo(page, 'tipoDocumento'), tipo);
   await campo(page, 'numeroDocumento').locator('input:not(.cloned-input)').fill(numero);
   await campo(page, 'password').locator('input:not(.cloned-input)').fill(clave);
-}
-
-/** Waits for the alert to be fully shown and checks its texts and buttons. */
-async function verAlerta(
-  page: Page,
-  textos: { header?: string; subHeader?: string; message?: string; buttons: string[] },
-): Promise<void> {
-  const a = alerta(page);
-  await expect(a).toBeVisible();
-  if (textos.header !== undefined)
-    await expect(a.locator('.alert-title')).toHaveText(textos.header);
-  if (textos.subHeader !== undefined)
-    await expect(a.locator('.alert-sub-title')).toHaveText(textos.subHeader);
-  if (textos.message !== undefined)
-    await expect(a.locator('.alert-message')).toHaveText(textos.message);
-  await expect(a.locator('.alert-button')).toHaveText(textos.buttons);
 }
 
 /** Taps a button of the alert on screen and waits until that alert is gone. */

@@ -3,13 +3,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, passwordGrant } from './support/session';
 import { shot } from './support/shots';
+import { alerta, verAlerta } from './support/alerts';
 
 interface CorreoEnviado {
   servicio: string;
   email: string;
 }
 
-const alerta = (page: Page) => page.locator('ion-alert');
 /** A field by its name: `data-campo` in the dialogs, the form-control name on the sign-in screen. */
 const campo = (raiz: Locator, nombre: string) =>
   raiz.locator(`[data-campo="${nombre}"], [formcontrolname="${nombre}"]`).filter({ visible: true });
@@ -23,19 +23,6 @@ async function elegir(page: Page, raiz: Locator, nombre: string, texto: string):
   const hoja = page.locator('ion-action-sheet');
   await hoja.getByRole('radio', { name: texto, exact: true }).click();
   await expect(hoja).toHaveCount(0);
-}
-
-async function verAlerta(
-  page: Page,
-  textos: { header?: string; message?: string; buttons: string[] },
-): Promise<void> {
-  const a = alerta(page);
-  await expect(a).toBeVisible();
-  if (textos.header !== undefined)
-    await expect(a.locator('.alert-title')).toHaveText(textos.header);
-  if (textos.message !== undefined)
-    await expect(a.locator('.alert-message')).toHaveText(textos.message);
-  await expect(a.locator('.alert-button')).toHaveText(textos.buttons);
 }
 
 async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {

@@ -7,8 +7,7 @@ import { escribirY4m, pngPdf417, textoCedula } from './fixtures/cedula';
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
-
-const alerta = (page: Page) => page.locator('ion-alert');
+import { alerta, verAlerta } from './support/alerts';
 
 /** A field of the screen by its form-control name (only the one on screen). */
 const campo = (page: Page, nombre: string) =>
@@ -26,21 +25,6 @@ async function elegir(page: Page, nombre: string, texto: string): Promise<void> 
   const hoja = page.locator('ion-action-sheet');
   await hoja.getByRole('radio', { name: texto, exact: true }).click();
   await expect(hoja).toHaveCount(0);
-}
-
-async function verAlerta(
-  page: Page,
-  textos: { header?: string; subHeader?: string; message?: string; buttons: string[] },
-): Promise<void> {
-  const a = alerta(page);
-  await expect(a).toBeVisible();
-  if (textos.header !== undefined)
-    await expect(a.locator('.alert-title')).toHaveText(textos.header);
-  if (textos.subHeader !== undefined)
-    await expect(a.locator('.alert-sub-title')).toHaveText(textos.subHeader);
-  if (textos.message !== undefined)
-    await expect(a.locator('.alert-message')).toHaveText(textos.message);
-  await expect(a.locator('.alert-button')).toHaveText(textos.buttons);
 }
 
 async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
