@@ -22,6 +22,12 @@ export async function buildApp(ctx = new Ctx()): Promise<FastifyInstance> {
     exposedHeaders: ['Content-Disposition'],
   });
   await app.register(formbody);
+  // The app sends a JSON Content-Type on every request, DELETE included, mostly with no body.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
+    body === '' ? done(null, undefined) : json(req, body as string, done),
+  );
   // Multipart bodies (the PQRSD filing) are read as raw bytes by their own route.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context.ts';
+import { educacionFormalRoutes } from './educacion-formal.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
 import { parametricosRoutes } from './parametricos.ts';
@@ -10,6 +11,7 @@ import { usuariosRoutes } from './usuarios.ts';
 /** Every module of REST routes; each area adds its own line. */
 export const routeModules: RouteModule[] = [
   hojaVidaResumenRoutes,
+  educacionFormalRoutes,
   registroRoutes,
   recuperacionRoutes,
   usuariosRoutes,
