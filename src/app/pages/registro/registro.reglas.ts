@@ -46,11 +46,7 @@ export function calcularMaxDate(hoy: Date = new Date()): string {
 }
 
 /** The error-text rule of the registration's alerts. */
-export function obtenerMensajeError(errorDescripcion: string): string {
-  return errorDescripcion === 'Invalid user credentials'
-    ? 'Credenciales inválidas'
-    : errorDescripcion;
-}
+export { obtenerMensajeError } from '../../shared/utils/mensaje-error';
 
 const requerido = { type: 'required', message: MENSAJE_OBLIGATORIO };
 const noValido = { type: 'pattern', message: MENSAJE_NO_VALIDO };

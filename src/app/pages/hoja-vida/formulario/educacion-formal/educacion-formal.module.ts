@@ -1,11 +1,22 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { InstitucionesModule } from '../../../../shared/components/educacion-formal/instituciones/instituciones.module';
+import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
 import { EducacionFormalPageRoutingModule } from './educacion-formal-routing.module';
 import { EducacionFormalPage } from './educacion-formal.page';
 
 @NgModule({
-  imports: [IonicModule, EducacionFormalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    InstitucionesModule,
+    MensajesCampoModule,
+    EducacionFormalPageRoutingModule,
+  ],
   declarations: [EducacionFormalPage],
 })
 export class EducacionFormalPageModule {}
