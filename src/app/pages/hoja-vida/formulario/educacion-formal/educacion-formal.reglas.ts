@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 import { Estudios } from '../../../../shared/models/educacion-formal/educacion-formal';
@@ -62,15 +62,18 @@ const INICIALES: Partial<Record<CampoEducacionFormal, Valor>> = {
   practiCk: 'N',
 };
 
+const CHECKS: Partial<Record<CampoEducacionFormal, ValidatorFn>> = {
+  estuNivelId: Validators.required,
+  idEstado: Validators.required,
+  observaciones: Validators.pattern(PATRON_OBSERVACIONES),
+};
+
 /** A new form: every field with its start value and its always-on checks. */
 export function crearFormularioEducacionFormal(): EducacionFormalForm {
   const controles = {} as Record<CampoEducacionFormal, FormControl<Valor>>;
   for (const campo of CAMPOS_EDUCACION_FORMAL) {
-    controles[campo] = new FormControl<Valor>(INICIALES[campo] ?? '');
+    controles[campo] = new FormControl<Valor>(INICIALES[campo] ?? '', CHECKS[campo] ?? null);
   }
-  controles.estuNivelId.setValidators(Validators.required);
-  controles.idEstado.setValidators(Validators.required);
-  controles.observaciones.setValidators(Validators.pattern(PATRON_OBSERVACIONES));
   return new FormGroup(controles);
 }
 
