@@ -1,0 +1,170 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import type { Event } from '@angular/router';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
+
+import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { Estudios } from '../../../../shared/models/educacion-formal/educacion-formal';
+import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { AreaDesempenoService } from '../../../../shared/services/area-desempeno/area-desempeno.service';
+import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
+import { EstadoEducacionFormalService } from '../../../../shared/services/estado-educacion-formal/estado-educacion-formal.service';
+import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
+import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
+import { NucleoConocimientoService } from '../../../../shared/services/nucleo-conocimiento/nucleo-conocimiento.service';
+import { PaisService } from '../../../../shared/services/pais/pais.service';
+import { TieneTarjetaProfesionalService } from '../../../../shared/services/tarjeta-profesional/tiene-tarjeta-profesional.service';
+import { TituloHomologadoService } from '../../../../shared/services/titulo-homologado/titulo-homologado.service';
+import { EducacionFormalPage } from './educacion-formal.page';
+
+const sobre = <T>(data: T) => ({
+  data,
+  errors: null,
+  title: null,
+  status: 200,
+  codigoRespuesta: '200',
+});
+const NIVELES = [
+  { estuNivelId: 'MD', nivelEducativo: 'Media', estuOrden: 4, codigoNivel: 'Me' },
+  { estuNivelId: 'TP', nivelEducativo: 'Técnica profesional', estuOrden: 6, codigoNivel: 'Tp' },
+];
+const ESTUDIO: Estudios = {
+  iduk: 5002,
+  estuOrdi: 2,
+  persoId: 1001,
+  estuNivelId: 'MD',
+  nivelEducativo: 'Media',
+  paisId: null,
+  tituNombre: 'Bachiller',
+  tituEquiv: 4,
+  instiId: null,
+  instiNombre: 'Colegio La Candelaria',
+  practiCk: null,
+  idEstado: 3,
+  estado: 'Graduado',
+  fechaFin: '2009-11-27',
+  observaciones: '',
+};
+const pausa = () => new Promise((r) => setTimeout(r));
+
+describe('formal-education form', () => {
+  let persoId: number;
+  let registro: TraspasoHojaVida<Estudios> | null;
+  let titulos: Subject<unknown>;
+  let guardado: Subject<unknown>;
+  let guardar: Mock;
+  let navegation: Record<string, Mock>;
+  let eventos: Subject<Event>;
+
+  beforeEach(() => {
+    persoId = 1001;
+    registro = { esCreacion: false, data: ESTUDIO };
+    titulos = new Subject();
+    guardado = new Subject();
+    guardar = vi.fn(() => guardado);
+    navegation = { cargarPaginaLogin: vi.fn(), previsualizacionEducacionFormal: vi.fn() };
+    eventos = new Subject<Event>();
+    const lista = (data: unknown[]) => ({ listado: () => of(sobre(data)) });
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      providers: [
+        provideIonicTesting(),
+        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        {
+          provide: NivelEducativoService,
+          useValue: {
+            listado: () => of(sobre(NIVELES)),
+            obtenerNivelEducativo: (l: typeof NIVELES, id: unknown) =>
+              l.find((n) => n.estuNivelId === id),
+          },
+        },
+        { provide: EstadoEducacionFormalService, useValue: lista([{ idEstado: 3, estado: 'G' }]) },
+        { provide: AreaDesempenoService, useValue: lista([]) },
+        { provide: PaisService, useValue: lista([{ paisId: 'CO', nombre: 'Colombia' }]) },
+        { provide: NucleoConocimientoService, useValue: lista([]) },
+        { provide: TieneTarjetaProfesionalService, useValue: { listado: () => of([]) } },
+        { provide: TituloHomologadoService, useValue: { listado: () => titulos } },
+        { provide: EducacionFormalService, useValue: { guardarEducacionFormal: guardar } },
+        { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
+        { provide: NavegationAppService, useValue: navegation },
+        {
+          provide: AlertController,
+          useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },
+        },
+        { provide: ModalController, useValue: {} },
+        { provide: Router, useValue: { events: eventos } },
+      ],
+    });
+  });
+
+  async function entrar(): Promise<EducacionFormalPage> {
+    const pagina = TestBed.runInInjectionContext(() => new EducacionFormalPage());
+    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    await pausa();
+    return pagina;
+  }
+
+  it('edits a study of the current person: its values, and its title kept while the titles come', async () => {
+    const pagina = await entrar();
+    const c = pagina.form.controls;
+    expect([pagina.tipoFormulario(), pagina.esCreacion()]).toEqual(['edición', false]);
+    expect([c.tituNombre.value, c.instiNombre.value, c.idEstado.value]).toEqual([
+      'Bachiller',
+      'Colegio La Candelaria',
+      3,
+    ]);
+    expect(c.tituEquiv.value).toBe(4);
+    titulos.next(sobre([{ tituId: 4, tituloHomologado: 'Bachiller académico', idNucleoConoc: 0 }]));
+    expect(c.tituEquiv.value).toBe(4);
+    expect(pagina.titulosHomologados()).toHaveLength(1);
+  });
+
+  it.each([
+    ['another person', { esCreacion: false, data: { ...ESTUDIO, persoId: 2002 } }],
+    ['a new entry', { esCreacion: true, data: { iduk: 0, tituNombre: 'x' } }],
+    ['no record', null],
+  ])('a hand-over of %s opens an empty form to create', async (_caso, r) => {
+    registro = r as TraspasoHojaVida<Estudios> | null;
+    const pagina = await entrar();
+    expect([pagina.tipoFormulario(), pagina.esCreacion()]).toEqual(['creación', true]);
+    expect(pagina.form.controls.tituNombre.value).toBe('');
+    expect(pagina.form.controls.estuNivelId.value).toBe('');
+  });
+
+  it('saves the values in the form order, one save at a time until the answer', async () => {
+    const pagina = await entrar();
+    pagina.guardarEducacionFormal();
+    // Taps and typing while the save runs send nothing more and enable nothing.
+    pagina.form.controls.observaciones.setValue('Otra nota');
+    pagina.guardarEducacionFormal();
+    expect(guardar).toHaveBeenCalledTimes(1);
+    expect(pagina.botonInactivo()).toBe(true);
+    const [esCreacion, id, estudios] = guardar.mock.calls[0] as [boolean, number, Estudios];
+    expect([esCreacion, id]).toEqual([false, 1001]);
+    expect(Object.keys(estudios).slice(0, 4)).toEqual([
+      'iduk',
+      'estuOrdi',
+      'estuNivelId',
+      'nivelEducativo',
+    ]);
+    expect(estudios).toMatchObject({ iduk: 5002, estuOrdi: 2, tituEquiv: 4, practica: false });
+    guardado.error(new Error('500'));
+    expect(pagina.botonInactivo()).toBe(false);
+    pagina.guardarEducacionFormal();
+    expect(guardar).toHaveBeenCalledTimes(2);
+  });
+
+  it('an unreadable token sends nothing', async () => {
+    const pagina = await entrar();
+    persoId = 0;
+    pagina.guardarEducacionFormal();
+    expect(guardar).not.toHaveBeenCalled();
+    expect(navegation['cargarPaginaLogin']).toHaveBeenCalled();
+    expect(pagina.botonInactivo()).toBe(false);
+  });
+});
