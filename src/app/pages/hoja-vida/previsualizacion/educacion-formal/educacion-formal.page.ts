@@ -58,6 +58,8 @@ export class EducacionFormalPage {
     noTieneEstudios: new FormControl<RespuestaTieneEstudios | null>(null),
   });
 
+  /** Whose studies `educacionFormal` holds. */
+  private persoIdMostrado?: number;
   /** The has-none flag as the server last reported or accepted it. */
   private marcaServidor = false;
   /** Counts the has-none saves, so that only the latest one restores the switch. */
@@ -84,8 +86,11 @@ export class EducacionFormalPage {
   cargarEducacionFormalOferente(): void {
     const persoId = personaDeLaSesion(this.auth, this.navegation);
     if (persoId === null) return;
+    // The cards of an earlier answer stay while the list reloads, but only for the same person.
+    if (this.persoIdMostrado !== persoId) this.educacionFormal.set(undefined);
     this.educacionFormalService.obtenerEducacionFormalOferente(persoId).subscribe({
       next: (respuesta) => {
+        this.persoIdMostrado = persoId;
         const data = respuesta?.data;
         this.educacionFormal.set({
           estudios: Array.isArray(data?.estudios) ? data.estudios : [],
