@@ -178,7 +178,7 @@ test('offline: a failed request opens the no-connection screen, which returns on
   await page.locator('ion-item', { hasText: 'Hoja de vida' }).last().click();
   await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
   await context.setOffline(true);
-  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await page.locator('app-hoja-vida').getByRole('button', { name: 'Volver al inicio' }).click();
 
   await expect(page).toHaveURL(/\/sin-internet-landing$/);
   await expect(page.getByText('Revise su conexión a Internet para continuar!')).toBeVisible();

@@ -103,7 +103,7 @@ test("start page: the job seeker's data, a complete CV and its download as PDF",
   await page.locator('app-inicio ion-item', { hasText: 'Hoja de vida' }).click();
   await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
   await backend.delay({ path: '/ConsultaPorcentajeHV/', ms: 800 });
-  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await page.locator('app-hoja-vida').getByRole('button', { name: 'Volver al inicio' }).click();
   await expect(page).toHaveURL(/\/menu\/inicio$/);
   await expect(page.locator('app-inicio ion-skeleton-text').first()).toBeVisible();
   await expect(page.getByText('Hoja de vida 100% completa')).toBeVisible();
