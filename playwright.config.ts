@@ -45,7 +45,7 @@ export default defineConfig({
   projects: [{ name: 'chromium-phone', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: 'node --import tsx backend/src/main.ts',
+      command: 'node --import tsx backend/src/main.ts --test-hooks',
       url: 'http://127.0.0.1:8090/__test/health',
       reuseExistingServer: false,
       timeout: 30_000,

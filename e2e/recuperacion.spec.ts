@@ -142,7 +142,8 @@ test.describe('job seeker', () => {
     expect(cambio.body).toEqual({
       tipoDocumento: 'CC',
       numeroDocumento: '80111222',
-      contrasena: 'Nueva12*',
+      // The hooks never hand out a password: the sign-in below proves the one sent.
+      contrasena: '***',
     });
     // Made signed out, the calls leave local storage empty.
     expect(await localStorageKeys(page)).toEqual({});
@@ -293,7 +294,7 @@ test.describe('employer', () => {
       tipoDocumento: 'CC',
       numeroDocumento: '43555666',
       SedeId: 701,
-      Password: 'Panes2027',
+      Password: '***',
     });
     await passwordGrant('2101_701', 'Panes2027');
   });

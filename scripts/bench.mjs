@@ -132,7 +132,7 @@ console.log(
   `initial load: ${(size.gz / 1024).toFixed(1)} KB gzipped (${(size.raw / 1024).toFixed(1)} KB raw, ${size.files} files; budget ${BUDGET_KB} KB)`,
 );
 
-start('node', ['--import', 'tsx', 'backend/src/main.ts']);
+start('node', ['--import', 'tsx', 'backend/src/main.ts', '--test-hooks']);
 start('node', ['e2e/serve.mjs', DIST, '4300']);
 await waitFor(`${BACKEND}/__test/health`);
 await waitFor(APP);

@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { ALLOWED_ORIGINS } from './config.ts';
 import { Ctx } from './context.ts';
@@ -11,8 +11,16 @@ import { registerTestHooks } from './test-routes.ts';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+export interface AppOptions {
+  /** The /__test hooks, the call log, faults and delays: only for the test runner. */
+  testHooks?: boolean;
+}
+
 /** Builds the local stand-in for ZAVE and its identity server. */
-export async function buildApp(ctx = new Ctx()): Promise<FastifyInstance> {
+export async function buildApp(
+  ctx = new Ctx(),
+  { testHooks = false }: AppOptions = {},
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
 
   await app.register(cors, {
@@ -34,7 +42,21 @@ export async function buildApp(ctx = new Ctx()): Promise<FastifyInstance> {
   );
 
   app.addHook('preHandler', async (req, reply) => {
-    if (req.url.startsWith('/__test')) return;
+    if (testHooks && !req.url.startsWith('/__test')) {
+      const answered = await steer(req, reply);
+      if (answered) return reply;
+    }
+    if (req.routeOptions.url && (req.routeOptions.config.auth ?? 'token') === 'token') {
+      const m = /^Bearer\s+(\S+)$/.exec(req.headers.authorization ?? '');
+      const claims = m ? await ctx.tokens.verify(m[1]) : null;
+      if (!claims) return reply.code(401).send(failure(401, 'No autorizado', 'Unauthorized'));
+      req.claims = claims;
+    }
+    return undefined;
+  });
+
+  /** Logs the call and applies a delay or fault the tests set; true when it answered. */
+  async function steer(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     ctx.hooks.record({
       method: req.method,
       url: req.url,
@@ -47,29 +69,19 @@ export async function buildApp(ctx = new Ctx()): Promise<FastifyInstance> {
     if (delay) await sleep(delay.ms);
 
     const fault = ctx.hooks.takeFault(req.method, req.url);
-    if (fault?.kind === 'close') {
-      req.raw.socket.destroy();
-      return reply;
-    }
-    if (fault?.kind === 'junk')
-      return reply
+    if (!fault) return false;
+    if (fault.kind === 'close') req.raw.socket.destroy();
+    else if (fault.kind === 'junk')
+      void reply
         .code(fault.status ?? 200)
         .type('text/html')
         .send('<html>junk</html>');
-    if (fault) {
-      return reply
+    else
+      void reply
         .code(fault.status ?? 500)
         .send(fault.body ?? failure(fault.status ?? 500, 'Error simulado'));
-    }
-
-    if (req.routeOptions.url && (req.routeOptions.config.auth ?? 'token') === 'token') {
-      const m = /^Bearer\s+(\S+)$/.exec(req.headers.authorization ?? '');
-      const claims = m ? await ctx.tokens.verify(m[1]) : null;
-      if (!claims) return reply.code(401).send(failure(401, 'No autorizado', 'Unauthorized'));
-      req.claims = claims;
-    }
-    return undefined;
-  });
+    return true;
+  }
 
   app.setErrorHandler((err, _req, reply) => {
     if (err instanceof HttpError)
@@ -81,7 +93,7 @@ export async function buildApp(ctx = new Ctx()): Promise<FastifyInstance> {
       .send(failure(status, status >= 500 ? 'Error interno' : String((err as Error).message)));
   });
 
-  registerTestHooks(app, ctx);
+  if (testHooks) registerTestHooks(app, ctx);
   registerIdentity(app, ctx);
   for (const register of routeModules) register(app, ctx);
   return app;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from './envelope.ts';
+import { Outbox } from './outbox.ts';
 import { Store } from './store.ts';
 import { TestHooks } from './test-hooks.ts';
 import { AccessClaims, TokenService } from './tokens.ts';
@@ -23,6 +24,7 @@ export class Ctx {
   readonly store = new Store();
   readonly hooks = new TestHooks();
   readonly tokens = new TokenService();
+  readonly outbox = new Outbox();
 
   reset(): void {
     this.store.reset();

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { AUDIENCE, BASIC_CLIENTS, CLIENT_ID, CLIENT_SECRETS, TOKEN_PATH } from './config.ts';
 import type { Ctx } from './context.ts';
+import { permitirReactivacionOferente } from './routes/usuarios.ts';
 
 type Form = Record<string, string | undefined>;
 
@@ -75,7 +76,11 @@ export function registerIdentity(app: FastifyInstance, ctx: Ctx): void {
       if (!account || account.password !== form['password']) {
         return oidcError(reply, 401, 'invalid_grant', 'Invalid user credentials');
       }
-      if (!account.enabled) return oidcError(reply, 400, 'invalid_grant', 'Account disabled');
+      if (!account.enabled) {
+        // The right password of a disabled job seeker opens his look-up and self-reactivation.
+        permitirReactivacionOferente(ctx, account.persoId);
+        return oidcError(reply, 400, 'invalid_grant', 'Account disabled');
+      }
       return ctx.tokens.issue(form['username'] ?? '', account.persoId, account.name);
     }
     if (form['grant_type'] === 'refresh_token') {

@@ -1,11 +1,54 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx } from './context.ts';
-import type { Delay, Fault } from './test-hooks.ts';
+import type { Delay, Fault, FaultKind } from './test-hooks.ts';
 
-/** Addresses that only the tests call, to steer the back end and read what it received. */
+/** Hosts a test may address the hooks by; any other Host header is a foreign page's request. */
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const FAULT_KINDS: FaultKind[] = ['status', 'close', 'junk'];
+
+/** Field names whose values are never handed out: passwords and client secrets. */
+const SECRET_KEY = /pass|contrasena|clave|secret/i;
+export const HIDDEN = '***';
+
+/** A copy of `value` with every password-like field replaced by a mark. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        SECRET_KEY.test(k) && v !== null && v !== undefined ? HIDDEN : withoutSecrets(v),
+      ]),
+    );
+  }
+  return value;
+}
+
+function refuse(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ ok: false, message });
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+const optionalString = (v: unknown) => v === undefined || typeof v === 'string';
+const optionalCount = (v: unknown) =>
+  v === undefined || (typeof v === 'number' && Number.isInteger(v) && v > 0);
+
+/**
+ * Addresses that only the tests call, to steer the back end and read what it received.
+ * Registered only when the test runner starts the back end (see main.ts).
+ */
 export function registerTestHooks(app: FastifyInstance, ctx: Ctx): void {
   const cfg = { config: { auth: 'public' as const } };
+
+  app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!req.url.startsWith('/__test/')) return undefined;
+    if (!LOCAL_HOST.test(req.headers.host ?? '')) return refuse(reply, 403, 'Host not allowed');
+    if (req.method === 'POST' && !/^application\/json\b/i.test(req.headers['content-type'] ?? ''))
+      return refuse(reply, 415, 'JSON body required');
+    return undefined;
+  });
 
   app.get('/__test/health', cfg, async () => ({ ok: true }));
 
@@ -16,24 +59,43 @@ export function registerTestHooks(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/__test/log', cfg, async (req) => {
     const since = Number((req.query as Record<string, string>)['since'] ?? 0);
-    return ctx.hooks.log.filter((c) => c.seq > since);
+    return withoutSecrets(ctx.hooks.log.filter((c) => c.seq > since));
   });
 
-  app.post('/__test/fault', cfg, async (req) => {
-    const f = req.body as Partial<Fault>;
+  app.post('/__test/fault', cfg, async (req, reply) => {
+    const f = req.body;
+    if (
+      !isObject(f) ||
+      !optionalString(f['path']) ||
+      !optionalString(f['method']) ||
+      !optionalCount(f['times']) ||
+      (f['kind'] !== undefined && !FAULT_KINDS.includes(f['kind'] as FaultKind)) ||
+      (f['status'] !== undefined && !Number.isInteger(f['status']))
+    )
+      return refuse(reply, 400, 'Invalid fault');
     ctx.hooks.faults.push({ kind: 'status', times: 1, path: '', ...f } as Fault);
     return { ok: true };
   });
 
-  app.post('/__test/delay', cfg, async (req) => {
-    const d = req.body as Partial<Delay>;
+  app.post('/__test/delay', cfg, async (req, reply) => {
+    const d = req.body;
+    if (
+      !isObject(d) ||
+      !optionalString(d['path']) ||
+      !optionalString(d['method']) ||
+      !optionalCount(d['times']) ||
+      (d['ms'] !== undefined && !(typeof d['ms'] === 'number' && d['ms'] >= 0))
+    )
+      return refuse(reply, 400, 'Invalid delay');
     ctx.hooks.delays.push({ times: 1, path: '', ms: 1000, ...d } as Delay);
     return { ok: true };
   });
 
-  app.post('/__test/checksum', cfg, async (req) => {
-    const { nombreTabla, valor } = req.body as { nombreTabla: string; valor: number };
-    ctx.store.data.checksums[nombreTabla] = valor;
+  app.post('/__test/checksum', cfg, async (req, reply) => {
+    const b = req.body;
+    if (!isObject(b) || typeof b['nombreTabla'] !== 'string' || typeof b['valor'] !== 'number')
+      return refuse(reply, 400, 'Invalid checksum');
+    ctx.store.data.checksums[b['nombreTabla']] = b['valor'];
     return { ok: true };
   });
 
@@ -42,13 +104,17 @@ export function registerTestHooks(app: FastifyInstance, ctx: Ctx): void {
     return { ok: true };
   });
 
-  app.post('/__test/access-token-seconds', cfg, async (req) => {
-    ctx.tokens.accessSeconds = Number((req.body as { seconds: number }).seconds);
+  app.post('/__test/access-token-seconds', cfg, async (req, reply) => {
+    const seconds = isObject(req.body) ? req.body['seconds'] : undefined;
+    if (typeof seconds !== 'number' || !(seconds > 0)) return refuse(reply, 400, 'Invalid seconds');
+    ctx.tokens.accessSeconds = seconds;
     return { ok: true };
   });
 
   /** Reads a seeded collection as it stands now, for assertions on state. */
   app.get('/__test/data/:name', cfg, async (req) => {
-    return ctx.store.data[(req.params as { name: string }).name] ?? null;
+    const { name } = req.params as { name: string };
+    const data = ctx.store.data as Record<string, unknown>;
+    return withoutSecrets(Object.hasOwn(data, name) ? data[name] : null);
   });
 }

@@ -71,7 +71,26 @@ describe('CV summary, percentage and download', () => {
       assert.equal((await get(path, null)).statusCode, 401, path);
     }
     assert.equal((await get('/DescargaHv/1002/501/7', null)).statusCode, 401);
-    assert.equal((await get('/DescargaHv/999999/501/7')).statusCode, 404);
+  });
+
+  test("with a vacancy's ids: one's own CV, or a candidate's for the employer of that branch", async () => {
+    const grant = await passwordGrant(app, '2001_501', 'Empresa123*');
+    const tokenSede501 = grant.json().access_token as string;
+    const otraSede = (await passwordGrant(app, '2001_503', 'Empresa123*')).json()
+      .access_token as string;
+    const cases: [string, string, number][] = [
+      ['/DescargaHv/1001/501/7', tokenAna, 200],
+      ['/DescargaHv/1002/501/7', tokenAna, 403],
+      ['/DescargaHv/1002/501/7', tokenSede501, 200],
+      ['/DescargaHv/1001/501/7', tokenSede501, 403],
+      ['/DescargaHv/1002/501/8', tokenSede501, 403],
+      ['/DescargaHv/1002/503/7', tokenSede501, 403],
+      ['/DescargaHv/1002/501/7', otraSede, 403],
+      ['/DescargaHv/999999/501/7', tokenAna, 403],
+    ];
+    for (const [path, token, status] of cases) {
+      assert.equal((await get(path, token)).statusCode, status, path);
+    }
   });
 
   test('the download is a valid one-page PDF named after the person id', async () => {
@@ -83,7 +102,8 @@ describe('CV summary, percentage and download', () => {
     // accented names stay readable in the PDF's Latin-1 text
     assert.ok(res.rawPayload.toString('latin1').includes('(Ana María Pérez Gómez) Tj'));
 
-    const candidato = await get('/DescargaHv/1002/501/7');
+    const empleador = (await passwordGrant(app, '2001_501', 'Empresa123*')).json().access_token;
+    const candidato = await get('/DescargaHv/1002/501/7', empleador);
     assert.equal(candidato.statusCode, 200);
     assertPdfValido(candidato.rawPayload);
     assert.ok(candidato.rawPayload.toString('latin1').includes('Luis Alberto Rojas'));

@@ -51,7 +51,7 @@ describe('reference-list service', () => {
   const ctx = new Ctx();
 
   before(async () => {
-    app = await buildApp(ctx);
+    app = await buildApp(ctx, { testHooks: true });
   });
   after(() => app.close());
 

@@ -163,32 +163,71 @@ describe('sign-in services', () => {
   });
 
   test('the deactivation look-up and the job seeker reactivation', async () => {
-    const inactivo = (await get(`${OF}/Oferente/ConsultaInactividad/CC/52000111`)).body.data;
-    assert.deepEqual(inactivo, {
+    const consulta = async (doc: string) =>
+      (await get(`${OF}/Oferente/ConsultaInactividad/${doc}`)).body.data;
+    const activar = async (numeroDocumento: string) =>
+      (
+        await send('PUT', `${USU}/Usuario/ActivarEstadoOferente`, {
+          tipoDocumento: 'CC',
+          numeroDocumento,
+        })
+      ).body.data;
+
+    // Without a sign-in that proved the password, the account reads as not deactivated and
+    // is not reactivated; a wrong password opens nothing either.
+    assert.equal(await consulta('CC/52000111'), null);
+    assert.match(await activar('52000111'), /^No fue posible/);
+    assert.equal(
+      (await grant('CC52000111', 'mala')).body.error_description,
+      'Invalid user credentials',
+    );
+    assert.equal(await consulta('CC/52000111'), null);
+    assert.match(await activar('52000111'), /^No fue posible/);
+
+    assert.equal(
+      (await grant('CC52000111', 'Clave123*')).body.error_description,
+      'Account disabled',
+    );
+    const inactivo = {
       fechaInactivacion: '2026-10-15',
       motivoInactivo: 'Consiguió empleo',
       otromotivo: '',
-    });
-    assert.equal((await get(`${OF}/Oferente/ConsultaInactividad/CC/1010123456`)).body.data, null);
-
-    const r = await send('PUT', `${USU}/Usuario/ActivarEstadoOferente`, {
-      tipoDocumento: 'CC',
-      numeroDocumento: '52000111',
-    });
-    assert.equal(r.body.data, 'Ok');
-    assert.equal((await grant('CC52000111', 'Clave123*')).status, 200);
-    assert.equal((await get(`${OF}/Oferente/ConsultaInactividad/CC/52000111`)).body.data, null);
-
-    // An account blocked by the service itself stays blocked.
-    const bloqueado = await send('PUT', `${USU}/Usuario/ActivarEstadoOferente`, {
-      tipoDocumento: 'CC',
-      numeroDocumento: '52000444',
-    });
-    assert.notEqual(bloqueado.body.data, 'Ok');
+    };
+    assert.deepEqual(await consulta('CC/52000111'), inactivo);
+    assert.deepEqual(await consulta('CC/52000111'), inactivo, 'the look-up does not use it up');
+    assert.equal(await consulta('CC/1010123456'), null);
+    // Another account's sign-in opens nothing for this one.
     assert.equal(
       (await grant('CC52000444', 'Clave123*')).body.error_description,
       'Account disabled',
     );
+
+    assert.equal(await activar('52000111'), 'Ok');
+    assert.equal((await grant('CC52000111', 'Clave123*')).status, 200);
+    assert.equal(await consulta('CC/52000111'), null);
+    assert.match(await activar('52000111'), /^No fue posible/, 'the window is used up');
+
+    // An account blocked by the service itself stays blocked.
+    assert.notEqual(await activar('52000444'), 'Ok');
+    assert.equal(
+      (await grant('CC52000444', 'Clave123*')).body.error_description,
+      'Account disabled',
+    );
+  });
+
+  test('the job seeker window closes after ten minutes', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    assert.equal(
+      (await grant('CC52000111', 'Clave123*')).body.error_description,
+      'Account disabled',
+    );
+    t.mock.timers.tick(10 * 60 * 1000 + 1);
+    assert.equal((await get(`${OF}/Oferente/ConsultaInactividad/CC/52000111`)).body.data, null);
+    const r = await send('PUT', `${USU}/Usuario/ActivarEstadoOferente`, {
+      tipoDocumento: 'CC',
+      numeroDocumento: '52000111',
+    });
+    assert.match(r.body.data, /^No fue posible/);
   });
 
   describe('primary document', () => {

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { BASE } from '../config.ts';
 import type { Ctx, RouteModule } from '../context.ts';
 import { HttpError, ok } from '../envelope.ts';
@@ -17,6 +19,39 @@ export function buscarOferente(ctx: Ctx, persoId: number): Oferente {
   const oferente = ctx.store.data.oferentes.find((o) => o.persoId === persoId);
   if (!oferente) throw new HttpError(404, 'No se encontró la hoja de vida');
   return oferente;
+}
+
+interface Postulacion {
+  sedeId: number;
+  procesoId: number;
+  persoId: number;
+}
+
+/**
+ * The person id of a CV the caller may download with a vacancy's ids: his own, or, for an
+ * employer signed in to that branch, a person who applied to that process. Else 403.
+ */
+function puedeVerHojaVida(
+  ctx: Ctx,
+  req: FastifyRequest,
+  persoId: string,
+  sedeId: string,
+  procesoId: string,
+): number {
+  const claims = ctx.claims(req);
+  const id = Number(persoId);
+  if (Number.isFinite(id) && id === Number(claims.PersoId)) return id;
+  const sede = /^(\d+)_(\d+)$/.exec(claims.preferred_username);
+  const postulaciones = (ctx.store.data['postulaciones'] ?? []) as Postulacion[];
+  const candidato =
+    !!sede &&
+    Number(sede[1]) === Number(claims.PersoId) &&
+    sede[2] === sedeId &&
+    postulaciones.some(
+      (x) => x.persoId === id && String(x.sedeId) === sedeId && String(x.procesoId) === procesoId,
+    );
+  if (!candidato) throw new HttpError(403, 'El usuario no tiene permiso sobre este recurso');
+  return id;
 }
 
 /** The CV summary: the basic data and its complement, one entry each. */
@@ -113,10 +148,11 @@ export const hojaVidaResumenRoutes: RouteModule = (app, ctx) => {
       .send(pdfHojaVida(oferente));
   });
 
-  // An employer downloads a candidate's CV for one of his vacancies: the token is enough here.
+  // With the branch and process: a candidate's CV, for the employer signed in to that branch
+  // and a process the person applied to; a job seeker still gets only his own.
   app.get(`${BASE.oferentes}/DescargaHv/:persoId/:sedeId/:procesoId`, async (req, reply) => {
-    ctx.claims(req);
-    const persoId = Number((req.params as PersoParams).persoId);
+    const p = req.params as Record<string, string>;
+    const persoId = puedeVerHojaVida(ctx, req, p['persoId'], p['sedeId'], p['procesoId']);
     const oferente = buscarOferente(ctx, persoId);
     return reply
       .type('application/pdf')

@@ -2,7 +2,7 @@ import { BASE } from '../config.ts';
 import type { RouteModule } from '../context.ts';
 import { HttpError, ok } from '../envelope.ts';
 import { documentoRegistrado } from './registro.ts';
-import { oferentePorDocumento } from './usuarios.ts';
+import { oferentePorDocumento, reactivacionOferenteAbierta } from './usuarios.ts';
 
 const NUMERO_DOCUMENTO = /^[A-Za-z0-9]{4,20}$/;
 
@@ -17,10 +17,13 @@ const vacio = (v: unknown): boolean => texto(v).trim() === '';
 export const oferenteCuentaRoutes: RouteModule = (app, ctx) => {
   const publico = { config: { auth: 'public' as const } };
 
+  // Signed out by design, so answered only right after a sign-in that proved the password of
+  // this (deactivated) account; to anyone else the account reads as not deactivated.
   app.get(`${BASE.oferentes}/Oferente/ConsultaInactividad/:tipo/:numero`, publico, async (req) => {
     const { tipo, numero } = req.params as { tipo: string; numero: string };
-    const inactividad = oferentePorDocumento(ctx, tipo, numero)?.inactividad;
-    return ok(inactividad ? { ...inactividad } : null);
+    const oferente = oferentePorDocumento(ctx, tipo, numero);
+    if (!oferente || !reactivacionOferenteAbierta(ctx, oferente.persoId)) return ok(null);
+    return ok(oferente.inactividad ? { ...oferente.inactividad } : null);
   });
 
   // The new document becomes the sign-in credential; the one used so far stays as secondary.

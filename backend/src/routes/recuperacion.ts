@@ -52,12 +52,21 @@ function nombrePregunta(ctx: Ctx, cod: unknown): string | null {
   return preguntas?.find((p) => String(p.codpregunta) === String(cod))?.nombrePregunta ?? null;
 }
 
+const ASUNTO_RESTABLECER = 'Restablecimiento de contraseña';
+
 function enviarCorreo(ctx: Ctx, servicio: CorreoEnviado['servicio'], email: string): void {
   lista<CorreoEnviado>(ctx, 'correosEnviados').push({
     servicio,
     email,
-    asunto: 'Restablecimiento de contraseña',
+    asunto: ASUNTO_RESTABLECER,
     fecha: new Date().toISOString(),
+  });
+  ctx.outbox.send({
+    to: email,
+    subject: ASUNTO_RESTABLECER,
+    text:
+      'Recibimos su solicitud de restablecer la contraseña. (Back end local: este correo no ' +
+      'lleva enlace; la contraseña se cambia en la app con la pregunta de seguridad.)',
   });
 }
 

@@ -4,12 +4,15 @@ import { ok } from '../envelope.ts';
 import type { Demandante, Oferente, Sede } from '../store.ts';
 import { mismoCorreo } from './registro.ts';
 
-/** How long an employer's correct check keeps the reactivation of that branch open. */
+/** How long a correct sign-in check of a deactivated account keeps its reactivation open. */
 const VENTANA_REACTIVACION_MS = 10 * 60 * 1000;
 
-/** A branch whose employer proved his password while it was voluntarily deactivated. */
+/**
+ * A branch whose employer, or a job seeker who, proved the password while deactivated.
+ * Keys: "sede:<idSede>" and "oferente:<persoId>".
+ */
 interface ReactivacionPermitida {
-  idSede: number;
+  clave: string;
   hasta: number;
 }
 
@@ -25,22 +28,38 @@ function reactivaciones(ctx: Ctx): ReactivacionPermitida[] {
   return data['reactivacionesSede'] as ReactivacionPermitida[];
 }
 
-/** Opens the reactivation of a branch for a while, replacing an earlier window. */
-export function permitirReactivacion(ctx: Ctx, idSede: number): void {
+function abrirVentana(ctx: Ctx, clave: string): void {
   const todas = reactivaciones(ctx);
-  const i = todas.findIndex((r) => r.idSede === idSede);
+  const i = todas.findIndex((r) => r.clave === clave);
   if (i >= 0) todas.splice(i, 1);
-  todas.push({ idSede, hasta: Date.now() + VENTANA_REACTIVACION_MS });
+  todas.push({ clave, hasta: Date.now() + VENTANA_REACTIVACION_MS });
 }
 
-/** Consumes the open reactivation of a branch; true when one was open and still in time. */
-export function tomarReactivacion(ctx: Ctx, idSede: number): boolean {
+/** True when the window is open and still in time; `consumir` closes it. */
+function ventanaAbierta(ctx: Ctx, clave: string, consumir: boolean): boolean {
   const todas = reactivaciones(ctx);
-  const i = todas.findIndex((r) => r.idSede === idSede);
+  const i = todas.findIndex((r) => r.clave === clave);
   if (i < 0) return false;
-  const [r] = todas.splice(i, 1);
+  const r = todas[i];
+  if (consumir || r.hasta < Date.now()) todas.splice(i, 1);
   return r.hasta >= Date.now();
 }
+
+/** Opens the reactivation of a branch for a while, replacing an earlier window. */
+export const permitirReactivacion = (ctx: Ctx, idSede: number): void =>
+  abrirVentana(ctx, `sede:${idSede}`);
+
+/** Consumes the open reactivation of a branch; true when one was open and still in time. */
+export const tomarReactivacion = (ctx: Ctx, idSede: number): boolean =>
+  ventanaAbierta(ctx, `sede:${idSede}`, true);
+
+/** Opens a job seeker's inactivity look-up and self-reactivation, after a correct password. */
+export const permitirReactivacionOferente = (ctx: Ctx, persoId: number): void =>
+  abrirVentana(ctx, `oferente:${persoId}`);
+
+/** Whether the job seeker's window is open; `consumir` uses it up (the reactivation). */
+export const reactivacionOferenteAbierta = (ctx: Ctx, persoId: number, consumir = false) =>
+  ventanaAbierta(ctx, `oferente:${persoId}`, consumir);
 
 /** The job seeker whose sign-in document this is (the primary one: the sign-in credential). */
 export const oferentePorDocumento = (
@@ -99,6 +118,9 @@ export const usuariosRoutes: RouteModule = (app, ctx) => {
       texto(body['numeroDocumento']),
     );
     if (!oferente) return ok('El usuario no existe');
+    // Signed out by design: only right after a sign-in that proved this account's password.
+    if (!reactivacionOferenteAbierta(ctx, oferente.persoId, true))
+      return ok('No fue posible activar la cuenta. Inicie sesión nuevamente para solicitarlo.');
     if (oferente.enabled) return ok('Ok');
     // Only an account the job seeker deactivated himself can be reactivated by him.
     if (!oferente.inactividad) return ok('La cuenta no fue desactivada por el usuario');
