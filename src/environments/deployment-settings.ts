@@ -16,7 +16,8 @@ export interface DeploymentEnvironment {
   urlConsultaPQRSD: string;
 }
 
+/** The environments a build carries: a deployed build only the one it is built for. */
 export interface DeploymentSettings {
-  dev: DeploymentEnvironment;
-  prod: DeploymentEnvironment;
+  dev?: DeploymentEnvironment;
+  prod?: DeploymentEnvironment;
 }

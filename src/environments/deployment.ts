@@ -3,7 +3,8 @@ import { DeploymentSettings } from './deployment-settings';
 /*
  * Settings of the local back end (backend/), used by the development server,
  * the unit tests and `npm run build:local`. A production build replaces this
- * file with one generated from the deployment settings (scripts/settings.mjs).
+ * file with one generated from the deployment settings (scripts/settings.mjs),
+ * which holds only the environment that build is for.
  * The client and secret below belong to the local back end only.
  */
 const local = {
@@ -16,6 +17,9 @@ const local = {
   keycloackRealm: 'kestrova-local',
   urlConsultaPQRSD: 'http://127.0.0.1:8090/pqrsd/www/pqr.kro.jsp?c=q',
 };
+
+/** The environment selector of this build (`AppService.environment`). */
+export const ENVIRONMENT: string = 'prod';
 
 export const DEPLOYMENT: DeploymentSettings = {
   dev: {

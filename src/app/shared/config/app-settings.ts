@@ -19,7 +19,9 @@ export interface AppSettings {
 
 /** The development values are taken only when the selector is exactly "dev". */
 export function selectSettings(environment: string, deployment: DeploymentSettings): AppSettings {
-  const env: DeploymentEnvironment = environment === 'dev' ? deployment.dev : deployment.prod;
+  const name = environment === 'dev' ? 'dev' : 'prod';
+  const env: DeploymentEnvironment | undefined = deployment[name];
+  if (!env) throw new Error(`the build carries no "${name}" deployment settings`);
   return {
     baseUrlApiZAVEParametricos: env.baseUrlApiZAVEParametricos,
     baseUrlApiZAVEOferentes: env.baseUrlApiZAVEOferentes,

@@ -40,6 +40,13 @@ describe('settings selector', () => {
     });
   });
 
+  it('a build that carries only one environment refuses to select the other', () => {
+    expect(selectSettings('prod', { prod: env('prod') }).kcClientSercret).toBe('secret-prod');
+    expect(selectSettings('otro', { prod: env('prod') }).kcClientSercret).toBe('secret-prod');
+    expect(() => selectSettings('dev', { prod: env('prod') })).toThrow(/no "dev"/);
+    expect(() => selectSettings('prod', { dev: env('dev') })).toThrow(/no "prod"/);
+  });
+
   it('this build selects "prod" and keeps the fixed client values', () => {
     expect(AppService.environment).toBe('prod');
     expect(AppService.KEYCLOACK_CLIENTID).toBe('zave');

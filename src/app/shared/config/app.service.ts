@@ -1,7 +1,6 @@
-import { DEPLOYMENT } from '../../../environments/deployment';
+import { DEPLOYMENT, ENVIRONMENT } from '../../../environments/deployment';
 import { RE_EMAIL, selectSettings } from './app-settings';
 
-const ENVIRONMENT = 'prod';
 const settings = selectSettings(ENVIRONMENT, DEPLOYMENT);
 
 /**
