@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
+  InjectionToken,
   OnDestroy,
   ViewChild,
   ViewEncapsulation,
@@ -15,10 +16,13 @@ import { ROL_CODIGO_LEIDO } from './barcode-scanner.service';
 import { MotorDispositivo } from './motor-dispositivo';
 import { MotorEscaner } from './motor-escaner';
 import { MotorNavegador } from './motor-navegador';
+import { OrientacionPantallaService } from './orientacion-pantalla.service';
 
-type OrientacionBloqueable = ScreenOrientation & {
-  lock?: (orientacion: string) => Promise<void>;
-};
+/** The reader of this platform: ML Kit on a device, the camera stream in a browser. */
+export const MOTOR_ESCANER = new InjectionToken<() => MotorEscaner>('MOTOR_ESCANER', {
+  factory: () => () =>
+    Capacitor.isNativePlatform() ? new MotorDispositivo() : new MotorNavegador(),
+});
 
 /** Full-screen camera view that reads one PDF417 code, with torch and cancel buttons. */
 @Component({
@@ -30,9 +34,8 @@ type OrientacionBloqueable = ScreenOrientation & {
 })
 export class BarcodeScannerModalComponent implements AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
-  private readonly motor: MotorEscaner = Capacitor.isNativePlatform()
-    ? new MotorDispositivo()
-    : new MotorNavegador();
+  private readonly orientacion = inject(OrientacionPantallaService);
+  private readonly motor: MotorEscaner = inject(MOTOR_ESCANER)();
 
   @ViewChild('video', { static: true }) private video!: ElementRef<HTMLVideoElement>;
 
@@ -44,7 +47,8 @@ export class BarcodeScannerModalComponent implements AfterViewInit, OnDestroy {
   private cerrado = false;
 
   async ngAfterViewInit(): Promise<void> {
-    await this.bloquearHorizontal();
+    // Cards are read lying down.
+    await this.orientacion.bloquearHorizontal();
     try {
       await this.motor.iniciar(this.video.nativeElement, (texto) => void this.cerrar(texto));
       this.linternaDisponible.set(await this.motor.linternaDisponible().catch(() => false));
@@ -91,19 +95,6 @@ export class BarcodeScannerModalComponent implements AfterViewInit, OnDestroy {
       this.linternaEncendida.set(false);
     }
     await this.motor.detener().catch(() => undefined);
-    try {
-      screen.orientation?.unlock?.();
-    } catch {
-      // nothing was locked on this platform
-    }
-  }
-
-  /** Cards are read lying down; platforms that cannot lock the orientation keep their own. */
-  private async bloquearHorizontal(): Promise<void> {
-    try {
-      await (screen.orientation as OrientacionBloqueable | undefined)?.lock?.('landscape');
-    } catch {
-      // not supported outside full screen or on this platform
-    }
+    await this.orientacion.liberar();
   }
 }

@@ -27,10 +27,16 @@ export class MotorDispositivo implements MotorEscaner {
     );
     document.body.classList.add(CLASE_ESCANER_ACTIVO);
     this.activo = true;
-    await BarcodeScanner.startScan({
-      formats: [BarcodeFormat.Pdf417],
-      lensFacing: LensFacing.Back,
-    });
+    try {
+      await BarcodeScanner.startScan({
+        formats: [BarcodeFormat.Pdf417],
+        lensFacing: LensFacing.Back,
+      });
+    } catch (error) {
+      // The see-through view only while a preview runs behind it.
+      await this.detener().catch(() => undefined);
+      throw error;
+    }
   }
 
   async linternaDisponible(): Promise<boolean> {
