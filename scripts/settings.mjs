@@ -26,7 +26,7 @@ export function renderGenerated(settings, name) {
 import { DeploymentSettings } from './deployment-settings';
 
 /** The environment this build is for, and the only one it carries. */
-export const ENVIRONMENT: string = ${JSON.stringify(name)};
+export const ENVIRONMENT = ${JSON.stringify(name)};
 
 export const DEPLOYMENT: DeploymentSettings = ${JSON.stringify({ [name]: picked }, null, 2)};
 `;

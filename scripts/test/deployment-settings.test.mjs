@@ -100,7 +100,7 @@ describe('deployment settings', () => {
 
   test('a build carries one environment, and the check finds the other one in built files', () => {
     const generated = renderGenerated(settings(), 'prod');
-    assert.match(generated, /export const ENVIRONMENT: string = "prod";/);
+    assert.match(generated, /export const ENVIRONMENT = "prod";/);
     for (const value of [SECRET_DEV, basic('apiempleo', SECRET_DEV), 'Desarrollo', 'sso-dev'])
       assert.ok(!generated.includes(value), value);
     assert.ok(generated.includes(SECRET_PROD));

@@ -19,7 +19,7 @@ const local = {
 };
 
 /** The environment selector of this build (`AppService.environment`). */
-export const ENVIRONMENT: string = 'prod';
+export const ENVIRONMENT = 'prod';
 
 export const DEPLOYMENT: DeploymentSettings = {
   dev: {
