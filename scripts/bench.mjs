@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Benchmark of the production build against the local back end (not a test, not in CI).
-// Prints: the initial JS+CSS size gzipped; the median of 5 cold loads (headless Chromium,
+// Prints: the initial JS+CSS size gzipped; the median of 9 cold loads (headless Chromium,
 // 4x CPU throttling) from navigation start to the sign-in screen of a visitor without a
-// session; the requests of a warm start (reference-list cache filled, checksums unchanged);
-// and the reference-list figures of scripts/bench-lists.mjs.
+// session, for this build and for the same build with preloading off, loaded alternately, and
+// their ratio (preloading must not slow the first screen: under 1.05); the requests of a warm
+// start (reference-list cache filled, checksums unchanged); and the reference-list figures of
+// scripts/bench-lists.mjs.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +13,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const DIST = 'dist/app/browser';
+const DIST_NOPRELOAD = 'dist/bench-nopreload';
 const APP = 'http://127.0.0.1:4300';
+const APP_NOPRELOAD = 'http://127.0.0.1:4301';
+const COLD_LOADS = 9;
+const MAX_PRELOAD_RATIO = 1.05;
 const BACKEND = 'http://127.0.0.1:8090';
 const BUDGET_KB = 215;
 
@@ -69,7 +75,7 @@ async function waitFor(url, ms = 30000) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function coldLoad(browser) {
+async function coldLoad(browser, app = APP) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'es-CO',
@@ -78,7 +84,7 @@ async function coldLoad(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(APP + '/', { waitUntil: 'commit' });
+  await page.goto(app + '/', { waitUntil: 'commit' });
   await page.waitForURL('**/login');
   await page.locator('app-login ion-content').first().waitFor({ state: 'visible' });
   const ms = await page.evaluate(() => performance.now());
@@ -127,6 +133,17 @@ if (build.status !== 0 || !existsSync(join(DIST, 'index.html'))) {
   process.exit(1);
 }
 
+console.log('building the same with preloading off…');
+const buildOff = spawnSync(
+  'npx',
+  ['ng', 'build', '--configuration', 'local,nopreload', '--output-path', DIST_NOPRELOAD],
+  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
+);
+if (buildOff.status !== 0 || !existsSync(join(DIST_NOPRELOAD, 'browser', 'index.html'))) {
+  console.error('bench: the build without preloading failed');
+  process.exit(1);
+}
+
 const size = initialSize();
 console.log(
   `initial load: ${(size.gz / 1024).toFixed(1)} KB gzipped (${(size.raw / 1024).toFixed(1)} KB raw, ${size.files} files; budget ${BUDGET_KB} KB)`,
@@ -134,18 +151,42 @@ console.log(
 
 start('node', ['--import', 'tsx', 'backend/src/main.ts', '--test-hooks']);
 start('node', ['e2e/serve.mjs', DIST, '4300']);
+start('node', ['e2e/serve.mjs', join(DIST_NOPRELOAD, 'browser'), '4301']);
 await waitFor(`${BACKEND}/__test/health`);
 await waitFor(APP);
+await waitFor(APP_NOPRELOAD);
 
+let ratio = 0;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
-  const times = [];
-  for (let i = 0; i < 5; i++) times.push(await coldLoad(browser));
+  // Alternated, and each pair in turn order, so that a slow spell weighs on both builds.
+  const withPreload = [];
+  const withoutPreload = [];
+  for (let i = 0; i < COLD_LOADS; i++) {
+    if (i % 2 === 0) {
+      withPreload.push(await coldLoad(browser, APP));
+      withoutPreload.push(await coldLoad(browser, APP_NOPRELOAD));
+    } else {
+      withoutPreload.push(await coldLoad(browser, APP_NOPRELOAD));
+      withPreload.push(await coldLoad(browser, APP));
+    }
+  }
+  const list = (xs) => xs.map((t) => t.toFixed(0)).join(', ');
   console.log(
-    `cold load to the sign-in screen (4x CPU throttling): median ${median(times).toFixed(0)} ms over 5 (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    `cold load to the sign-in screen (4x CPU throttling), median of ${COLD_LOADS}, alternated:`,
+  );
+  console.log(
+    `  this build:            ${median(withPreload).toFixed(0)} ms (${list(withPreload)})`,
+  );
+  console.log(
+    `  preloading off:        ${median(withoutPreload).toFixed(0)} ms (${list(withoutPreload)})`,
+  );
+  ratio = median(withPreload) / median(withoutPreload);
+  console.log(
+    `  ratio:                 ${ratio.toFixed(3)} (${ratio < MAX_PRELOAD_RATIO ? 'under' : 'OVER'} ${MAX_PRELOAD_RATIO})`,
   );
 
   const warm = await warmStart(browser);
@@ -166,4 +207,4 @@ try {
   await browser.close();
   stopAll();
 }
-process.exit(size.gz / 1024 > BUDGET_KB ? 1 : 0);
+process.exit(size.gz / 1024 > BUDGET_KB || !(ratio < MAX_PRELOAD_RATIO) ? 1 : 0);

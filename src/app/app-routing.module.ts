@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { EXTRA_ROUTES } from '../environments/extra-routes';
+import { PRELOADING } from '../environments/preloading';
 import { DemandanteGuard } from './shared/guards/demandante.guard';
 import { DocumentoPrimarioGuard } from './shared/guards/documento-primario.guard';
 import { DocumentoSecundarioGuard } from './shared/guards/documento-secundario.guard';
@@ -109,7 +110,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PRELOADING })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
