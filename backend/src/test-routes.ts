@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx } from './context.ts';
-import type { Delay, Fault, FaultKind } from './test-hooks.ts';
+import type { Delay, Fault } from './test-hooks.ts';
 
 /** Hosts a test may address the hooks by; any other Host header is a foreign page's request. */
 const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
-const FAULT_KINDS: FaultKind[] = ['status', 'close', 'junk'];
 
 /** Field names whose values are never handed out: passwords and client secrets. */
 const SECRET_KEY = /pass|contrasena|clave|secret/i;
@@ -69,7 +68,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Ctx): void {
       !optionalString(f['path']) ||
       !optionalString(f['method']) ||
       !optionalCount(f['times']) ||
-      (f['kind'] !== undefined && !FAULT_KINDS.includes(f['kind'] as FaultKind)) ||
+      !optionalString(f['kind']) ||
       (f['status'] !== undefined && !Number.isInteger(f['status']))
     )
       return refuse(reply, 400, 'Invalid fault');

@@ -71,7 +71,7 @@ describe('test hooks', () => {
         ['application/json', '{"path":', 400],
         ['application/json', '[1]', 400],
         ['application/json', '{"path":3}', 400],
-        ['application/json', '{"path":"/x","kind":"explode"}', 400],
+        ['application/json', '{"path":"/x","kind":7}', 400],
         ['application/json', '{"path":"/x","times":-1}', 400],
       ];
       for (const [type, payload, status] of cases) {
