@@ -58,10 +58,18 @@ describe('CV summary, percentage and download', () => {
       nroDocumento: '1010123456',
       nombreCompleto: 'Ana María Pérez Gómez',
       fechaNacimiento: '1992-04-18',
+      genero: 'Femenino',
+      generoId: 1,
+      paisResidencia: 'Colombia',
+      departamentoResidencia: 'Bogotá, D.C.',
+      municipioResidencia: 'Bogotá, D.C.',
+      telefono: '6017654321',
+      telefonoCelular: '3001234567',
       prestador: 'Agencia Pública de Empleo Bogotá',
       puntoAtencion: 'Punto de Atención Chapinero',
     });
-    assert.deepEqual(data.datosBasicosComplemento, [{ email: 'ana.perez@correo.co' }]);
+    assert.equal(data.datosBasicosComplemento.length, 1);
+    assert.equal(data.datosBasicosComplemento[0].email, 'ana.perez@correo.co');
     assert.equal((await get('/ConsultaPorcentajeHV/1001')).json().data, 100);
   });
 

@@ -54,23 +54,6 @@ function puedeVerHojaVida(
   return id;
 }
 
-/** The CV summary: the basic data and its complement, one entry each. */
-export function resumenHojaVida(o: Oferente): Record<string, unknown[]> {
-  return {
-    datosBasicos: [
-      {
-        tipoDocumentoId: o.docuTipoId,
-        nroDocumento: texto(o.docuNro),
-        nombreCompleto: nombreCompleto(o),
-        fechaNacimiento: texto(o['fechaNacimiento']),
-        prestador: texto(o['prestador']),
-        puntoAtencion: texto(o['puntoAtencion']),
-      },
-    ],
-    datosBasicosComplemento: [{ email: o.email }],
-  };
-}
-
 /** Text for a PDF string in WinAnsi: latin-1 bytes, with the delimiters escaped. */
 function pdfTexto(valor: string): string {
   return [...valor]
@@ -122,16 +105,11 @@ function pdfHojaVida(o: Oferente): Buffer {
   ]);
 }
 
-/** CV summary, CV percentage and the CV as PDF. */
+/** CV percentage and the CV as PDF; the CV view itself is served with the basic information. */
 export const hojaVidaResumenRoutes: RouteModule = (app, ctx) => {
   interface PersoParams {
     persoId: string;
   }
-
-  app.get(`${BASE.oferentes}/VerHojaVida/:persoId`, async (req) => {
-    const persoId = ctx.checkPerso(req, (req.params as PersoParams).persoId);
-    return ok(resumenHojaVida(buscarOferente(ctx, persoId)));
-  });
 
   app.get(`${BASE.oferentes}/ConsultaPorcentajeHV/:persoId`, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as PersoParams).persoId);

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context.ts';
 import { educacionFormalRoutes } from './educacion-formal.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
+import { informacionBasicaRoutes } from './informacion-basica.ts';
 import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
 import { parametricosRoutes } from './parametricos.ts';
 import { recuperacionRoutes } from './recuperacion.ts';
@@ -12,6 +13,7 @@ import { usuariosRoutes } from './usuarios.ts';
 export const routeModules: RouteModule[] = [
   hojaVidaResumenRoutes,
   educacionFormalRoutes,
+  informacionBasicaRoutes,
   registroRoutes,
   recuperacionRoutes,
   usuariosRoutes,
