@@ -19,7 +19,7 @@ export interface PartesDireccion {
   viaGeneradoraPlaca?: unknown;
   viaGeneradoraCuadrante?: unknown;
   codigoPostal?: unknown;
-  complementarios?: { itemsComplementarios?: Partial<FilaComplemento>[] } | null;
+  complementarios?: { itemsComplementarios?: { selectorId?: unknown; valor?: unknown }[] } | null;
 }
 
 const tieneValor = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
@@ -57,7 +57,9 @@ export function componerDireccion(p: PartesDireccion): string {
 }
 
 /** The stored complement text: "kind; text; " per row, trimmed ("T; 301; U; 2;"). */
-export function escribirComplementos(filas: readonly Partial<FilaComplemento>[]): string {
+export function escribirComplementos(
+  filas: readonly { selectorId?: unknown; valor?: unknown }[],
+): string {
   return filas
     .map((f) => `${texto(f.selectorId)}; ${texto(f.valor)}; `)
     .join('')

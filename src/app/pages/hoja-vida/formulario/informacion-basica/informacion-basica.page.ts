@@ -1,9 +1,554 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Subscription, finalize, forkJoin } from 'rxjs';
 
-/** Información básica: not built yet; shows its title only. */
+import { CargosInteresComponent } from '../../../../shared/components/cargos-interes/cargos-interes.component';
+import { Cargo } from '../../../../shared/models/cargo/cargo';
+import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import { DatosBasicosCamposNoEditables } from '../../../../shared/models/informacion-basica/datos-basicos-campos-no-editables';
+import { InformacionBasica } from '../../../../shared/models/informacion-basica/informacion-basica';
+import { GrupoEtnico } from '../../../../shared/models/informacion-basica/poblacion';
+import { PuedeCambiarResidencia } from '../../../../shared/models/informacion-basica/puede-cambiar-residencia';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  esNoAutorizado,
+} from '../../../../shared/models/login/error-servicio';
+import {
+  AspiracionSalarial,
+  CategoriaLicenciaConduccion,
+  ColectivoEspecial,
+  EstadoCivil,
+  SituacionLaboral,
+  TipoLibretaMilitar,
+} from '../../../../shared/models/parametricos/datos-basicos';
+import {
+  ParteDireccion,
+  TipoZonaResidencia,
+} from '../../../../shared/models/parametricos/direccion';
+import { Sexo, TipoDocumento } from '../../../../shared/models/parametricos/identidad';
+import { Departamento, Municipio, Pais } from '../../../../shared/models/parametricos/lugares';
+import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { removeSessionKeys } from '../../../../shared/services/Auth/session-storage';
+import { AspiracionSalarialService } from '../../../../shared/services/aspiracion-salarial/aspiracion-salarial.service';
+import { BisService } from '../../../../shared/services/bis/bis.service';
+import { CategoriaLicenciaConduccionService } from '../../../../shared/services/categoria-licencia-conduccion/categoria-licencia-conduccion.service';
+import { ComplementoService } from '../../../../shared/services/complemento/complemento.service';
+import { CuadranteService } from '../../../../shared/services/cuadrante/cuadrante.service';
+import { DepartamentoService } from '../../../../shared/services/departamento/departamento.service';
+import { DiscapacidadService } from '../../../../shared/services/discapacidad/discapacidad.service';
+import { EstadoCivilService } from '../../../../shared/services/estado-civil/estado-civil.service';
+import { GrupoEtnicoService } from '../../../../shared/services/grupo-etnico/grupo-etnico.service';
+import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { InformacionBasicaService } from '../../../../shared/services/informacion-basica/informacion-basica.service';
+import { LetraService } from '../../../../shared/services/letra/letra.service';
+import { MunicipioService } from '../../../../shared/services/municipio/municipio.service';
+import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
+import { PaisService } from '../../../../shared/services/pais/pais.service';
+import { PoblacionFocalizadaService } from '../../../../shared/services/poblacion-focalizada/poblacion-focalizada.service';
+import { SexoService } from '../../../../shared/services/sexo/sexo.service';
+import { SituacionLaboralService } from '../../../../shared/services/situacion-laboral/situacion-laboral.service';
+import {
+  FUNCIONALIDAD_CONFIGURACION_OFERENTE,
+  FUNCIONALIDAD_DOCUMENTOS_SECUNDARIOS,
+  TipoDocumentoService,
+} from '../../../../shared/services/tipo-documento/tipo-documento.service';
+import { TipoLibretaMilitarService } from '../../../../shared/services/tipo-libreta-militar/tipo-libreta-militar.service';
+import { TipoZonaResidenciaService } from '../../../../shared/services/tipo-zona-residencia/tipo-zona-residencia.service';
+import { ViaPrincipalService } from '../../../../shared/services/via-principal/via-principal.service';
+import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
+import { alSerActual } from '../../../menu/al-ser-actual';
+import { calcularMaxDate, obtenerMensajeError } from '../../../registro/registro.reglas';
+import { construirActualizacion } from './actualizacion';
+import { aplicarRegistro } from './aplicar-registro';
+import { componerDireccion, leerComplementos } from './direccion-residencia';
+import {
+  FormularioInformacionBasica,
+  filaCargo,
+  filaComplemento,
+  inicializarFormulario,
+} from './informacion-basica.formulario';
+import { PAIS_COLOMBIA, ReglasInformacionBasica } from './informacion-basica.reglas';
+import { ClaveMensaje, validationsMessages } from './mensajes-informacion-basica';
+
+/** The most occupations of interest the form offers to add. */
+export const MAXIMO_CARGOS_INTERES = 5;
+const MOTOCICLETA = 'M';
+const ENCABEZADO_ALERTAS = 'Información Básica';
+
+const hoja = (header: string, subHeader: string) => ({ header, subHeader });
+
+/**
+ * The job seeker's basic-information form: loads its lists and the record the summary handed
+ * over, applies the record under the rules, composes the address line and saves everything.
+ */
 @Component({
   selector: 'app-formulario-informacion-basica',
   templateUrl: './informacion-basica.page.html',
+  styleUrls: ['./informacion-basica.page.scss'],
   standalone: false,
 })
-export class InformacionBasicaPage {}
+export class InformacionBasicaPage implements OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly informacionBasicaService = inject(InformacionBasicaService);
+  private readonly traspaso = inject(TraspasoHojaVidaService);
+  private readonly tipoDocumentoService = inject(TipoDocumentoService);
+  private readonly paisService = inject(PaisService);
+  private readonly departamentoService = inject(DepartamentoService);
+  private readonly municipioService = inject(MunicipioService);
+  private readonly sexoService = inject(SexoService);
+  private readonly tipoLibretaMilitarService = inject(TipoLibretaMilitarService);
+  private readonly estadoCivilService = inject(EstadoCivilService);
+  private readonly poblacionFocalizadaService = inject(PoblacionFocalizadaService);
+  private readonly grupoEtnicoService = inject(GrupoEtnicoService);
+  private readonly discapacidadService = inject(DiscapacidadService);
+  private readonly tipoZonaResidenciaService = inject(TipoZonaResidenciaService);
+  private readonly aspiracionSalarialService = inject(AspiracionSalarialService);
+  private readonly situacionLaboralService = inject(SituacionLaboralService);
+  private readonly categoriaLicenciaService = inject(CategoriaLicenciaConduccionService);
+  private readonly viaPrincipalService = inject(ViaPrincipalService);
+  private readonly letraService = inject(LetraService);
+  private readonly bisService = inject(BisService);
+  private readonly cuadranteService = inject(CuadranteService);
+  private readonly complementoService = inject(ComplementoService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  readonly navegation = inject(NavegationAppService);
+
+  readonly reglas = new ReglasInformacionBasica();
+  readonly estado = this.reglas.estado;
+  informacionBasicaForm: FormularioInformacionBasica = inicializarFormulario();
+
+  readonly cargandoDatosPagina = signal(true);
+  /** A save is under way: from the tap until its outcome arrives. */
+  readonly botonInactivo = signal(false);
+  /** The occupation dialog is open. */
+  readonly dialogoAbierto = signal(false);
+  botonColor = 'light';
+  iconColor = 'success';
+  /** The latest birth date offered: fifteen years ago on the local calendar. */
+  readonly maxDate = calcularMaxDate();
+  readonly maximoCargos = MAXIMO_CARGOS_INTERES;
+  readonly validationsMessages = validationsMessages;
+
+  puedeCambiarResidencia = new PuedeCambiarResidencia(false);
+  datosBasicosCamposNoEditables = new DatosBasicosCamposNoEditables();
+  resultado = new InformacionBasica();
+  gruposEtnicosAnteriores: GrupoEtnico[] = [];
+
+  tiposDocumento: TipoDocumento[] = [];
+  departamentos: Departamento[] = [];
+  municipios: Municipio[] = [];
+  departamentosResidencia: Departamento[] = [];
+  municipiosResidencia: Municipio[] = [];
+  sexos: Sexo[] = [];
+  tiposLibretaMilitar: TipoLibretaMilitar[] = [];
+  estadosCiviles: EstadoCivil[] = [];
+  poblacionesFocalizadas: ColectivoEspecial[] = [];
+  paisesRetornado: Pais[] = [];
+  gruposEtnicos: ColectivoEspecial[] = [];
+  discapacidades: ColectivoEspecial[] = [];
+  tiposZonaResidencia: TipoZonaResidencia[] = [];
+  viasPrincipales: ParteDireccion[] = [];
+  letras: ParteDireccion[] = [];
+  bis: ParteDireccion[] = [];
+  cuadrantes: ParteDireccion[] = [];
+  complementos: ParteDireccion[] = [];
+  aspiracionesSalariales: AspiracionSalarial[] = [];
+  situacionesLaborales: SituacionLaboral[] = [];
+  categoriasLicenciaCarro: CategoriaLicenciaConduccion[] = [];
+  categoriasLicenciaMoto: CategoriaLicenciaConduccion[] = [];
+
+  readonly OpcionesSelectorNacionalidad = hoja('NACIONALIDAD', 'Seleccione nacionalidad');
+  readonly OpcionesSelectorTipoDocumento = hoja(
+    'TIPOS DE DOCUMENTO',
+    'Seleccione tipo de documento',
+  );
+  readonly OpcionesSelectorPais = hoja('PAÍS', 'Seleccione país');
+  readonly OpcionesSelectorDepartamento = hoja('DEPARTAMENTO', 'Seleccione departamento');
+  readonly OpcionesSelectorMunicipio = hoja('MUNICIPIO', 'Seleccione municipio');
+  readonly OpcionesSelectorSexo = hoja('GÉNERO', 'Seleccione género');
+  readonly OpcionesSelectorTipoLibretaMilitar = hoja(
+    'TIPO LIBRETA MILITAR',
+    'Seleccione tipo libreta militar',
+  );
+  readonly OpcionesSelectorEstadoCivil = hoja('ESTADO CIVIL', 'Seleccione estado civil');
+  readonly OpcionesSelectorGruposEtnicos = hoja('GRUPO ÉTNICO', 'Seleccione grupo étnico');
+  readonly OpcionesSelectorTipoZonaResidencia = hoja(
+    'TIPO ZONA RESIDENCIA',
+    'Seleccione tipo zona residencia',
+  );
+  readonly OpcionesSelectorAspiracionSalarial = hoja(
+    'ASPIRACIÓN SALARIAL',
+    'Seleccione aspiración salarial',
+  );
+  readonly OpcionesSelectorSituacionLaboral = hoja(
+    'SITUACIÓN LABORAL',
+    'Seleccione situación laboral',
+  );
+  readonly OpcionesSelectorCategoriaLicenciaCarro = hoja(
+    'CATEGORÍA LICENCIA CARRO',
+    'Seleccione categoría licencia carro',
+  );
+  readonly OpcionesSelectorCategoriaLicenciaMoto = hoja(
+    'CATEGORÍA LICENCIA MOTO',
+    'Seleccione categoría licencia moto',
+  );
+
+  private estadoFormulario?: Subscription;
+  private cargaMunicipiosNacimiento?: Subscription;
+  private cargaMunicipiosResidencia?: Subscription;
+  /** Counts the entries, so that a load started by an earlier one changes nothing. */
+  private entrada = 0;
+
+  constructor() {
+    alSerActual(() => this.alEntrar());
+  }
+
+  ngOnDestroy(): void {
+    this.reglas.detener();
+    this.estadoFormulario?.unsubscribe();
+    this.cargaMunicipiosNacimiento?.unsubscribe();
+    this.cargaMunicipiosResidencia?.unsubscribe();
+  }
+
+  get c(): FormularioInformacionBasica['controls'] {
+    return this.informacionBasicaForm.controls;
+  }
+
+  get direccionForm() {
+    return this.c.direccionParametrizadaObj;
+  }
+
+  get itemsComplementarios() {
+    return this.direccionForm.controls.complementarios.controls.itemsComplementarios;
+  }
+
+  get prcPreferenciasCargos() {
+    return this.c.prcPreferenciasCargos;
+  }
+
+  get nacionalidades(): Pais[] {
+    return this.reglas.listas.nacionalidades;
+  }
+
+  get tiposDocumentoSecundario(): TipoDocumento[] {
+    return this.reglas.listas.tiposDocumentoSecundario;
+  }
+
+  get paises(): Pais[] {
+    return this.reglas.listas.paises;
+  }
+
+  /** Each entry: a fresh form, the entry rules, then the load. */
+  alEntrar(): void {
+    this.entrada++;
+    this.informacionBasicaForm = inicializarFormulario();
+    this.reglas.usarFormulario(this.informacionBasicaForm);
+    this.getEstadoFormulario();
+    this.reglas.adjuntarReglasDeEntrada();
+    this.estado.camposObligatoriosPoblacion = false;
+    this.cargandoDatosPagina.set(true);
+    this.botonInactivo.set(false);
+    this.dialogoAbierto.set(false);
+    this.cargarDatosIniciales();
+  }
+
+  cargarDatosIniciales(): void {
+    const entrada = this.entrada;
+    const persoId = this.auth.getUserAuthPersoId();
+    if (persoId === 0) {
+      removeSessionKeys();
+      this.navegation.cargarPaginaLogin();
+      return;
+    }
+    forkJoin([
+      this.tipoDocumentoService.listado(FUNCIONALIDAD_CONFIGURACION_OFERENTE),
+      this.tipoDocumentoService.listado(FUNCIONALIDAD_DOCUMENTOS_SECUNDARIOS),
+      this.paisService.listado(),
+      this.departamentoService.listado(PAIS_COLOMBIA),
+      this.municipioService.listado(PAIS_COLOMBIA),
+      this.tipoZonaResidenciaService.listado(),
+      this.tipoLibretaMilitarService.listado(),
+      this.estadoCivilService.listado(),
+      this.sexoService.listado(),
+      this.poblacionFocalizadaService.listado(),
+      this.grupoEtnicoService.listado(),
+      this.discapacidadService.listado(),
+      this.aspiracionSalarialService.listado(),
+      this.situacionLaboralService.listado(),
+      this.categoriaLicenciaService.listado(),
+      this.categoriaLicenciaService.listado(),
+      this.viaPrincipalService.listado(),
+      this.letraService.listado(),
+      this.bisService.listado(),
+      this.cuadranteService.listado(),
+      this.complementoService.listado(),
+      this.informacionBasicaService.puedeCambiarResidenciaOferente(persoId),
+    ]).subscribe({
+      next: (r) => {
+        if (entrada !== this.entrada) return;
+        const d = <T>(i: number): T[] => (r[i]?.data as T[] | undefined) ?? [];
+        this.tiposDocumento = d(0);
+        this.reglas.listas.tiposDocumentosSecundariosSinFiltrar = d(1);
+        this.reglas.listas.tiposDocumentoSecundario = d(1);
+        this.reglas.listas.paises = d(2);
+        this.reglas.listas.nacionalidades = d(2);
+        this.paisesRetornado = d<Pais>(2).filter((p) => p.paisId !== PAIS_COLOMBIA);
+        this.departamentos = d(3);
+        this.departamentosResidencia = d(3);
+        this.municipios = d(4);
+        this.municipiosResidencia = d(4);
+        this.tiposZonaResidencia = d(5);
+        this.tiposLibretaMilitar = d(6);
+        this.estadosCiviles = d(7);
+        this.sexos = d(8);
+        this.poblacionesFocalizadas = d(9);
+        this.gruposEtnicos = d(10);
+        this.discapacidades = d(11);
+        this.aspiracionesSalariales = d(12);
+        this.situacionesLaborales = d(13);
+        this.categoriasLicenciaCarro = d<CategoriaLicenciaConduccion>(14).filter(
+          (c) => c.tipoVehiculo !== MOTOCICLETA,
+        );
+        this.categoriasLicenciaMoto = d<CategoriaLicenciaConduccion>(15).filter(
+          (c) => c.tipoVehiculo === MOTOCICLETA,
+        );
+        this.viasPrincipales = d(16);
+        this.letras = d(17);
+        this.bis = d(18);
+        this.cuadrantes = d(19);
+        this.complementos = d(20);
+        this.puedeCambiarResidencia = new PuedeCambiarResidencia(
+          r[21]?.data?.puedeCambiarResidencia === true,
+        );
+        if (this.puedeCambiarResidencia.puedeCambiarResidencia) {
+          for (const control of [
+            this.c.paisresidenciaId,
+            this.c.deptoresidenciaid,
+            this.c.ciudadresidenciaId,
+          ]) {
+            control.enable();
+            control.updateValueAndValidity();
+          }
+        }
+        void this.aplicarTraspaso(persoId, entrada);
+      },
+      error: (error: unknown) => {
+        if (entrada === this.entrada && !esNoAutorizado(error)) void this.mostrarErrorServicio();
+      },
+    });
+  }
+
+  /** Reads the handed-over record and puts it into the form, then ends the load. */
+  private async aplicarTraspaso(persoId: number, entrada: number): Promise<void> {
+    const traspaso = await this.traspaso.leer<InformacionBasica>(CLAVE_TRASPASO.informacionBasica);
+    if (entrada !== this.entrada) return;
+    const registro = traspaso?.data;
+    // A record left by another person on this device is never applied.
+    if (!registro || registro.persoId !== persoId) {
+      void this.mostrarErrorServicio(() => this.navegation.previsualizacionInformacionBasica());
+      return;
+    }
+    this.resultado = registro;
+    const noEditables = new DatosBasicosCamposNoEditables();
+    noEditables.docuTipoId = registro.docuTipoId ?? '';
+    noEditables.docuNro = registro.docuNro ?? '';
+    noEditables.nombreTipoDocumento = this.obtenerNombreTipoDocumento(registro.docuTipoId);
+    noEditables.correoElectronico = registro.correoElectronico ?? '';
+    noEditables.nacionalidad = registro.nacionalidad ?? null;
+    this.datosBasicosCamposNoEditables = noEditables;
+
+    this.inicializarItemsComplementos();
+    for (const fila of leerComplementos(registro.direccionParametrizadaObj?.complementoDireccion)) {
+      this.agregarComplementoDireccion(fila.selectorId, fila.valor);
+    }
+    this.inicializarCargosInteres();
+    for (const cargo of registro.prcPreferenciasCargos ?? []) {
+      this.agregarCargoInteres(cargo.cargoId, cargo.idGrupoOcupacional, cargo.nombre);
+    }
+    this.gruposEtnicosAnteriores = registro.gruposEtnicos ?? [];
+
+    aplicarRegistro(this.informacionBasicaForm, registro, noEditables.nombreTipoDocumento);
+    this.obtenerTiposDocumentoSecundario();
+    this.cargarMunicipiosNacimiento(false);
+    this.cargarMunicipiosResidencia(false);
+    this.cambioInformacionPoblacion();
+    this.cargandoDatosPagina.set(false);
+  }
+
+  obtenerNombreTipoDocumento(codigo: unknown): string {
+    return (
+      this.tiposDocumento.find((t) => t.codTipoDocumento === codigo)?.nombreTipoDocumento ?? ''
+    );
+  }
+
+  obtenerTiposDocumentoSecundario(): void {
+    this.reglas.obtenerTiposDocumentoSecundario();
+  }
+
+  cambioInformacionPoblacion(): void {
+    this.reglas.cambioInformacionPoblacion();
+  }
+
+  cargarMunicipiosNacimiento(reset = true): void {
+    const { paisNacimientoId, deptoNacimientoId, municipioNacimientoId } = this.c;
+    if (reset) municipioNacimientoId.setValue(null);
+    this.cargaMunicipiosNacimiento?.unsubscribe();
+    this.cargaMunicipiosNacimiento = this.municipioService
+      .listado(String(paisNacimientoId.value ?? ''), deptoNacimientoId.value)
+      .subscribe({
+        next: (respuesta) => (this.municipios = respuesta?.data ?? this.municipios),
+        error: () => undefined,
+      });
+  }
+
+  cargarMunicipiosResidencia(reset = true): void {
+    const { paisresidenciaId, deptoresidenciaid, ciudadresidenciaId } = this.c;
+    if (reset) ciudadresidenciaId.setValue(null);
+    this.cargaMunicipiosResidencia?.unsubscribe();
+    this.cargaMunicipiosResidencia = this.municipioService
+      .listado(String(paisresidenciaId.value ?? ''), deptoresidenciaid.value)
+      .subscribe({
+        next: (respuesta) =>
+          (this.municipiosResidencia = respuesta?.data ?? this.municipiosResidencia),
+        error: () => undefined,
+      });
+  }
+
+  /** Composes the one-line address from the address parts. */
+  actualizarinformacionBasicaForm(): void {
+    this.c.direccion.setValue(componerDireccion(this.direccionForm.getRawValue()));
+  }
+
+  agregarComplementoDireccion(selectorId: string, valor: string): void {
+    this.itemsComplementarios.push(filaComplemento(selectorId, valor));
+  }
+
+  eliminarComplementoDireccion(indice: number): void {
+    this.itemsComplementarios.removeAt(indice);
+    this.actualizarinformacionBasicaForm();
+  }
+
+  inicializarItemsComplementos(): void {
+    this.itemsComplementarios.clear();
+  }
+
+  /** Opens the occupation search and appends the occupation chosen there. */
+  async modalCargosInteres(): Promise<void> {
+    if (this.dialogoAbierto()) return;
+    this.dialogoAbierto.set(true);
+    try {
+      const modal = await this.modalController.create({ component: CargosInteresComponent });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<Cargo | undefined>();
+      if (data) this.agregarCargoInteres(data.cargoId, data.idGrupoOcupacional, data.nombre);
+    } finally {
+      this.dialogoAbierto.set(false);
+    }
+  }
+
+  agregarCargoInteres(cargoId: unknown, idGrupoOcupacional: unknown, cargo: unknown): void {
+    this.prcPreferenciasCargos.push(filaCargo(cargoId, idGrupoOcupacional, cargo));
+  }
+
+  eliminarCargoInteres(indice: number): void {
+    this.prcPreferenciasCargos.removeAt(indice);
+  }
+
+  inicializarCargosInteres(): void {
+    this.prcPreferenciasCargos.clear();
+  }
+
+  /** The button is off while the form is invalid, a save runs or no occupation is listed. */
+  botonDeshabilitado(): boolean {
+    return (
+      this.cargandoDatosPagina() ||
+      this.informacionBasicaForm.invalid ||
+      this.botonInactivo() ||
+      this.prcPreferenciasCargos.length === 0
+    );
+  }
+
+  /** One save at a time: the button stays off until the request's outcome arrives. */
+  guardar(): void {
+    if (this.botonDeshabilitado()) return;
+    const valores = this.informacionBasicaForm.value as Record<string, unknown>;
+    const persoId = this.auth.getUserAuthPersoId();
+    if (persoId === 0) {
+      removeSessionKeys();
+      this.navegation.cargarPaginaLogin();
+      return;
+    }
+    const registro = construirActualizacion(valores, {
+      persoId,
+      noEditables: this.datosBasicosCamposNoEditables,
+      resultado: this.resultado,
+      puedeCambiarResidencia: this.puedeCambiarResidencia.puedeCambiarResidencia,
+    });
+    this.botonInactivo.set(true);
+    this.informacionBasicaService
+      .guardarInformacionBasica(persoId, registro)
+      .pipe(finalize(() => this.botonInactivo.set(false)))
+      .subscribe({
+        next: () => void this.mensajeRegistroExitoso(),
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void this.mostrarMensajeError('Por favor intente más tarde.');
+        },
+      });
+  }
+
+  /** After every change of a value, the colours follow the validity of the whole form. */
+  getEstadoFormulario(): void {
+    this.estadoFormulario?.unsubscribe();
+    this.estadoFormulario = this.informacionBasicaForm.valueChanges.subscribe(() =>
+      this.obtenerColorBoton(this.informacionBasicaForm.valid),
+    );
+  }
+
+  obtenerColorBoton(esFormularioValido: boolean): void {
+    this.botonColor = esFormularioValido ? 'success' : 'light';
+    this.iconColor = esFormularioValido ? 'tertiary' : 'success';
+  }
+
+  /** The messages under a field, shown from the end of the load. */
+  mensajes(control: FormControl<unknown>, clave: ClaveMensaje): string[] {
+    if (this.cargandoDatosPagina()) return [];
+    return mensajesDeCampo(control, this.validationsMessages[clave], MostrarMensajes.DeInmediato);
+  }
+
+  async mensajeRegistroExitoso(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: ENCABEZADO_ALERTAS,
+      subHeader: 'Actualización satisfactoria.',
+      message: '',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Continuar',
+          handler: () => this.navegation.previsualizacionInformacionBasica(),
+        },
+      ],
+    });
+    await alerta.present();
+  }
+
+  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: ENCABEZADO_ALERTAS,
+      subHeader: 'Ocurrió un error en el sistema.',
+      message: obtenerMensajeError(errorDescripcion),
+      backdropDismiss: false,
+      buttons: ['Continuar'],
+    });
+    await alerta.present();
+  }
+
+  private async mostrarErrorServicio(alCerrar?: () => void): Promise<void> {
+    const alerta = await this.alertController.create({
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: [{ text: 'Aceptar', handler: () => alCerrar?.() }],
+    });
+    await alerta.present();
+  }
+}

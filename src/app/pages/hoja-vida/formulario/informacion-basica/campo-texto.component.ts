@@ -1,0 +1,76 @@
+import { Component, input, output } from '@angular/core';
+import { FormControl } from '@angular/forms';
+
+/** A text field of the basic-information form: label with its mark, input, its messages. */
+@Component({
+  selector: 'app-campo-texto',
+  template: `
+    <ion-item lines="full">
+      @if (cargando()) {
+        <ion-label position="stacked" class="ion-text-wrap">
+          {{ etiqueta() }}
+          @if (requerido()) {
+            <span class="requerido">*</span>
+          }
+        </ion-label>
+        <ion-skeleton-text [animated]="true" class="cargando"></ion-skeleton-text>
+      } @else if (filas() > 0) {
+        <ion-textarea
+          [attr.data-campo]="nombre()"
+          [formControl]="control()"
+          labelPlacement="stacked"
+          [rows]="filas()"
+          [readonly]="soloLectura()"
+          [placeholder]="placeholder() || etiqueta()"
+          (ionInput)="cambio.emit()"
+        >
+          <div slot="label" class="ion-text-wrap">
+            {{ etiqueta() }}
+            @if (requerido()) {
+              <span class="requerido">*</span>
+            }
+          </div>
+        </ion-textarea>
+      } @else {
+        <ion-input
+          [attr.data-campo]="nombre()"
+          [formControl]="control()"
+          labelPlacement="stacked"
+          [type]="tipo()"
+          [inputmode]="modoTeclado()"
+          [placeholder]="placeholder() || etiqueta()"
+          (ionInput)="cambio.emit()"
+        >
+          <div slot="label" class="ion-text-wrap">
+            {{ etiqueta() }}
+            @if (requerido()) {
+              <span class="requerido">*</span>
+            }
+          </div>
+        </ion-input>
+      }
+    </ion-item>
+    @if (!cargando()) {
+      @for (m of mensajes(); track m) {
+        <p class="mensaje-error">{{ m }}</p>
+      }
+    }
+  `,
+  styleUrls: ['./campos.scss'],
+  standalone: false,
+})
+export class CampoTextoComponent {
+  readonly nombre = input.required<string>();
+  readonly etiqueta = input('');
+  readonly requerido = input(false);
+  readonly control = input.required<FormControl<unknown>>();
+  readonly placeholder = input('');
+  readonly tipo = input<'text' | 'email' | 'tel'>('text');
+  readonly modoTeclado = input<'text' | 'email' | 'tel' | 'numeric'>('text');
+  /** Rows of a multi-line field; 0 for a one-line input. */
+  readonly filas = input(0);
+  readonly soloLectura = input(false);
+  readonly cargando = input(false);
+  readonly mensajes = input<string[]>([]);
+  readonly cambio = output<void>();
+}
