@@ -66,3 +66,15 @@ export function aplicarRegistro(
   }
   form.controls.nombreTipoDocumento.setValue(nombreTipoDocumento);
 }
+
+/**
+ * The handed-over record when it is the current person's; null when there is none or it was
+ * left by another person on this device (the store is never cleared).
+ */
+export function registroAplicable(
+  traspaso: { data?: InformacionBasica } | null | undefined,
+  persoId: number,
+): InformacionBasica | null {
+  const registro = traspaso?.data;
+  return registro && registro.persoId === persoId ? registro : null;
+}

@@ -60,7 +60,7 @@ import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { calcularMaxDate, obtenerMensajeError } from '../../../registro/registro.reglas';
 import { construirActualizacion } from './actualizacion';
-import { aplicarRegistro } from './aplicar-registro';
+import { aplicarRegistro, registroAplicable } from './aplicar-registro';
 import { componerDireccion, leerComplementos } from './direccion-residencia';
 import {
   FormularioInformacionBasica,
@@ -344,9 +344,8 @@ export class InformacionBasicaPage implements OnDestroy {
   private async aplicarTraspaso(persoId: number, entrada: number): Promise<void> {
     const traspaso = await this.traspaso.leer<InformacionBasica>(CLAVE_TRASPASO.informacionBasica);
     if (entrada !== this.entrada) return;
-    const registro = traspaso?.data;
-    // A record left by another person on this device is never applied.
-    if (!registro || registro.persoId !== persoId) {
+    const registro = registroAplicable(traspaso, persoId);
+    if (!registro) {
       void this.mostrarErrorServicio(() => this.navegation.previsualizacionInformacionBasica());
       return;
     }

@@ -1,7 +1,7 @@
 import { AbstractControl } from '@angular/forms';
 
 import { InformacionBasica } from '../../../../shared/models/informacion-basica/informacion-basica';
-import { aplicarRegistro } from './aplicar-registro';
+import { aplicarRegistro, registroAplicable } from './aplicar-registro';
 import {
   FormularioInformacionBasica,
   inicializarFormulario,
@@ -677,5 +677,17 @@ describe('applying the stored record, member by member in its own order', () => 
     aplicarRegistro(temprano.form, registro, 'Nombre');
     expect(temprano.c('docuTipoIdSecundario').value).toBeNull();
     expect(cargado(registro).c('docuTipoIdSecundario').value).toBe('PA');
+  });
+});
+
+describe('the handed-over record', () => {
+  it("is applied only when it is the current person's", () => {
+    const registro = registroBase({ persoId: 1001 });
+    expect(registroAplicable({ data: registro }, 1001)).toBe(registro);
+    expect(registroAplicable({ data: registro }, 1002)).toBeNull();
+    expect(
+      registroAplicable({ data: registroBase({ persoId: '1001' as unknown as number }) }, 1001),
+    ).toBeNull();
+    expect(registroAplicable(null, 1001)).toBeNull();
   });
 });
