@@ -122,7 +122,7 @@ test('the summary shows the nine sections of the stored basic information', asyn
   await expect(resumen(page).getByText('Libreta militar')).toHaveCount(0);
   await expect(resumen(page).getByText('Categoría licencia moto')).toHaveCount(0);
   const cargos = resumen(page).locator('ion-item.cargo-interes');
-  await expect(cargos).toHaveText(['1 Contador público']);
+  await expect(cargos).toHaveText(['1 Contador público'], { useInnerText: true });
   await expect(resumen(page).getByText('Home', { exact: true })).toBeVisible();
   await shot(page, 'hv-informacion-basica-resumen');
   await resumen(page)
@@ -161,6 +161,8 @@ test('the job seeker edits his basic information with a structured address and t
   await entrada(page, 'valor-1').fill('2');
   await expect(entrada(page, 'direccion')).toHaveValue('CL 100 #  15 -  20, 110221 AP 301 TO 2');
   await expect(mensajes(page)).toHaveCount(0);
+  await campo(page, 'viaPrincipalValor').scrollIntoViewIfNeeded();
+  await shot(page, 'hv-informacion-basica-direccion');
 
   await elegir(page, campo(page, 'viaPrincipalAbreviatura'), 'Carrera');
 
@@ -237,11 +239,10 @@ test('the job seeker edits his basic information with a structured address and t
   await expect(valor(page, 'Dirección de residencia')).toHaveText(
     'KR 100 # 15 - 20, 110221 AP 301 TO 2',
   );
-  await expect(resumen(page).locator('ion-item.cargo-interes')).toHaveText([
-    '1 Contador público',
-    '1 Conductor de taxi',
-    '1 Cocinero',
-  ]);
+  await expect(resumen(page).locator('ion-item.cargo-interes')).toHaveText(
+    ['1 Contador público', '1 Conductor de taxi', '1 Cocinero'],
+    { useInnerText: true },
+  );
 
   // The form opened again reads the saved structured address back into its rows.
   await abrirFormulario(page);
