@@ -58,7 +58,8 @@ import { TipoZonaResidenciaService } from '../../../../shared/services/tipo-zona
 import { ViaPrincipalService } from '../../../../shared/services/via-principal/via-principal.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../menu/al-ser-actual';
-import { calcularMaxDate, obtenerMensajeError } from '../../../registro/registro.reglas';
+import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
+import { calcularMaxDate } from '../../../registro/registro.reglas';
 import { construirActualizacion } from './actualizacion';
 import { aplicarRegistro, registroAplicable } from './aplicar-registro';
 import { componerDireccion, leerComplementos } from './direccion-residencia';
