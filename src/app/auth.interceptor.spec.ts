@@ -1,5 +1,6 @@
 import {
   HTTP_INTERCEPTORS,
+  HttpErrorResponse,
   HttpClient,
   provideHttpClient,
   withInterceptorsFromDi,
@@ -7,10 +8,12 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { finalize, forkJoin } from 'rxjs';
 import type { Mock } from 'vitest';
 
 import { AuthInterceptor } from './auth.interceptor';
 import { AppService } from './shared/config/app.service';
+import { ESTADO_TIEMPO_AGOTADO, TIEMPO_ESPERA_PETICIONES_MS } from './shared/config/tiempo-espera';
 import { AuthService } from './shared/services/Auth/auth.service';
 import { NetworkStatusService } from './shared/services/network/network-status.service';
 
@@ -176,21 +179,21 @@ describe('AuthInterceptor', () => {
         online: false,
         emptied: true,
         screens: ['/login', '/sin-internet-landing'],
-        receives: 'nothing',
+        receives: 'completion',
       },
       {
         status: 500,
         online: false,
         emptied: false,
         screens: ['/sin-internet-landing'],
-        receives: 'nothing',
+        receives: 'completion',
       },
       {
         status: 0,
         online: false,
         emptied: false,
         screens: ['/sin-internet-landing'],
-        receives: 'nothing',
+        receives: 'completion',
       },
       { status: 500, online: true, emptied: false, screens: [], receives: 'error' },
       { status: 0, online: true, emptied: false, screens: [], receives: 'error' },
@@ -215,7 +218,7 @@ describe('AuthInterceptor', () => {
 
         expect(localStorage.getItem('checksum_cargos')).toBe(emptied ? null : '1');
         expect(router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual(screens);
-        expect(seen).toEqual(receives === 'error' ? [`error ${status}`] : []);
+        expect(seen).toEqual(receives === 'error' ? [`error ${status}`] : ['complete']);
         if (!isOnline) {
           expect(errors).toHaveBeenCalledWith('Error en petición http', expect.anything());
           const logged = JSON.stringify(errors.mock.calls);
@@ -242,13 +245,78 @@ describe('AuthInterceptor', () => {
       online = false;
       const url = 'assets/datos.json';
       let failed = false;
-      http.get(url).subscribe({ error: () => (failed = true) });
+      let completed = false;
+      http.get(url).subscribe({ error: () => (failed = true), complete: () => (completed = true) });
       await tick();
       backend.expectOne(url).error(new ProgressEvent('error'));
       await tick();
       expect(auth.refreshToken).not.toHaveBeenCalled();
       expect(router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual(['/sin-internet-landing']);
       expect(failed).toBe(false);
+      expect(completed).toBe(true);
+    });
+
+    it('a swallowed request ends what waits for it: finalize runs, a joined load completes empty', async () => {
+      online = false;
+      const steps: string[] = [];
+      forkJoin([http.get(`${P}/parametricos/A`), http.get(`${P}/parametricos/B`)])
+        .pipe(finalize(() => steps.push('finalize')))
+        .subscribe({
+          next: () => steps.push('value'),
+          error: () => steps.push('error'),
+          complete: () => steps.push('complete'),
+        });
+      await tick();
+      backend.expectOne(`${P}/parametricos/A`).error(new ProgressEvent('error'));
+      await tick();
+      expect(backend.expectOne(`${P}/parametricos/B`).cancelled).toBe(true);
+      expect(steps).toEqual(['complete', 'finalize']);
+    });
+
+    describe('time-out', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      async function pedir(url: string) {
+        const seen: unknown[] = [];
+        http.get(url).subscribe({
+          next: (v) => seen.push(v),
+          error: (e) => seen.push(e),
+          complete: () => seen.push('complete'),
+        });
+        await vi.advanceTimersByTimeAsync(0);
+        return { seen, req: backend.expectOne(url) };
+      }
+
+      it('a request without an answer fails after the wait, as one without an answer at all', async () => {
+        localStorage.setItem('kc_access_token', 'tok');
+        const { seen, req } = await pedir(`${O}/VerHojaVida/1`);
+        await vi.advanceTimersByTimeAsync(TIEMPO_ESPERA_PETICIONES_MS - 1);
+        expect(seen).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(TIEMPO_ESPERA_PETICIONES_MS).toBe(30_000);
+        expect(seen).toHaveLength(1);
+        expect(seen[0]).toBeInstanceOf(HttpErrorResponse);
+        expect(seen[0]).toMatchObject({ status: 0, statusText: ESTADO_TIEMPO_AGOTADO });
+        expect(req.cancelled).toBe(true);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      });
+
+      it('an answer just in time passes', async () => {
+        const { seen, req } = await pedir(`${P}/parametricos/Sexo`);
+        await vi.advanceTimersByTimeAsync(TIEMPO_ESPERA_PETICIONES_MS - 1);
+        req.flush({ data: [] });
+        await vi.advanceTimersByTimeAsync(TIEMPO_ESPERA_PETICIONES_MS);
+        expect(seen).toEqual([{ data: [] }, 'complete']);
+      });
+
+      it('offline, the time-out opens the no-connection screen and the request completes empty', async () => {
+        online = false;
+        const { seen } = await pedir(`${P}/parametricos/Sexo`);
+        await vi.advanceTimersByTimeAsync(TIEMPO_ESPERA_PETICIONES_MS);
+        expect(seen).toEqual(['complete']);
+        expect(router.navigateByUrl).toHaveBeenCalledWith('/sin-internet-landing');
+      });
     });
 
     it('a success reaches the caller unchanged', async () => {

@@ -7,9 +7,10 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NEVER, Observable, catchError, from, of, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, from, of, switchMap, throwError, timeout } from 'rxjs';
 
 import { AppService } from './shared/config/app.service';
+import { ESTADO_TIEMPO_AGOTADO, TIEMPO_ESPERA_PETICIONES_MS } from './shared/config/tiempo-espera';
 import { AuthService } from './shared/services/Auth/auth.service';
 import { clearLocalStorage } from './shared/services/Auth/session-storage';
 import { NetworkStatusService } from './shared/services/network/network-status.service';
@@ -88,6 +89,11 @@ export class AuthInterceptor implements HttpInterceptor {
 
   private request(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(req).pipe(
+      // The first event (sent) comes at once; the answer must follow within the wait.
+      timeout({
+        each: TIEMPO_ESPERA_PETICIONES_MS,
+        with: () => throwError(() => sinRespuesta(req)),
+      }),
       catchError((error: unknown) => {
         if (error instanceof HttpErrorResponse && error.status === 401) {
           this.clearStorageLogin();
@@ -98,7 +104,7 @@ export class AuthInterceptor implements HttpInterceptor {
             if (online) return throwError(() => error);
             console.error('Error en petición http', describirError(error));
             void this.router.navigateByUrl('/sin-internet-landing');
-            return NEVER;
+            return EMPTY;
           }),
         );
       }),
@@ -109,6 +115,16 @@ export class AuthInterceptor implements HttpInterceptor {
   private clearStorageLogin(): void {
     clearLocalStorage();
   }
+}
+
+/** The failure of a request that got no answer in time, shaped as one that got none at all. */
+function sinRespuesta(req: HttpRequest<unknown>): HttpErrorResponse {
+  return new HttpErrorResponse({
+    status: 0,
+    statusText: ESTADO_TIEMPO_AGOTADO,
+    url: req.urlWithParams,
+    error: new Error(ESTADO_TIEMPO_AGOTADO),
+  });
 }
 
 /** What the console may show of a failed request: never its address, which may carry a password. */
