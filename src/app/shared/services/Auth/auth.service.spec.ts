@@ -205,6 +205,46 @@ describe('AuthService', () => {
     });
   });
 
+  describe('a silent identity server', () => {
+    /** fetch that never answers until its signal aborts; the time-out signal is ours to fire. */
+    function silencio(): { agotar: () => void } {
+      const espera = new AbortController();
+      vi.spyOn(AbortSignal, 'timeout').mockReturnValue(espera.signal);
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      );
+      return {
+        agotar: () => espera.abort(new DOMException('sin respuesta', 'TimeoutError')),
+      };
+    }
+
+    it('fails the sign-in after the wait', async () => {
+      const { agotar } = silencio();
+      const result = service.login(new LoginOferente('CC', '1', 'x'));
+      http.expectOne(() => true).flush({ data: 'Ok' });
+      await tick();
+      expect(AbortSignal.timeout).toHaveBeenCalledWith(30_000);
+      agotar();
+      await expect(result).rejects.toMatchObject({ name: 'TimeoutError' });
+      expect(localStorage.length).toBe(0);
+    });
+
+    it('ends the renewal after the wait, keeping the session', async () => {
+      localStorage.setItem('kc_refresh_token', 'refresh-viejo');
+      const { agotar } = silencio();
+      const renewal = service.refreshToken();
+      await tick();
+      expect(AbortSignal.timeout).toHaveBeenCalledWith(30_000);
+      agotar();
+      await renewal;
+      expect(localStorage.getItem('kc_refresh_token')).toBe('refresh-viejo');
+      expect(nav.cargarPaginaLogin).not.toHaveBeenCalled();
+    });
+  });
+
   describe('employer sign-in', () => {
     const cred = () => new LoginDemandante('ana+1@empresa.co', 501, 'a/b?c#d');
     const check = (data: Record<string, unknown>) => ({
@@ -319,13 +359,23 @@ describe('AuthService', () => {
       expect(alerts[1].present).toHaveBeenCalled();
     });
 
-    it('a failed reactivation shows nothing more', async () => {
-      await signIn({ inactivoVoluntario: true });
-      (alerts[0].options.buttons as { handler?: () => void }[])[1].handler?.();
-      http.expectOne(() => true).flush('x', { status: 500, statusText: 'Error' });
-      await tick();
-      expect(alerts).toHaveLength(1);
-    });
+    it.each([[500], [401], [0]])(
+      'a reactivation failed with %s shows the service notice',
+      async (status) => {
+        await signIn({ inactivoVoluntario: true });
+        (alerts[0].options.buttons as { handler?: () => void }[])[1].handler?.();
+        const req = http.expectOne(() => true);
+        if (status === 0) req.error(new ProgressEvent('error'));
+        else req.flush('x', { status, statusText: 'Error' });
+        await tick();
+        expect(alerts).toHaveLength(2);
+        expect(alerts[1].options).toEqual({
+          message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+          buttons: ['Aceptar'],
+        });
+        expect(alerts[1].present).toHaveBeenCalled();
+      },
+    );
 
     it.each([
       [

@@ -5,6 +5,7 @@ import { jwtDecode } from 'jwt-decode';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { AppService } from '../../config/app.service';
+import { TIEMPO_ESPERA_PETICIONES_MS } from '../../config/tiempo-espera';
 import { BaseResponse } from '../../models/base-response/base-response';
 import { InactividadOferente } from '../../models/keycloack/inactividad-oferente';
 import { InfoSedeDemandante } from '../../models/keycloack/info-sede-demandante';
@@ -14,6 +15,7 @@ import { KCLoginResponse } from '../../models/keycloack/kc-login-response';
 import { LoginDemandante } from '../../models/keycloack/login-demandante';
 import { LoginOferente } from '../../models/keycloack/login-oferente';
 import { ValidacionDemandante } from '../../models/keycloack/validacion-demandante';
+import { mostrarAvisoErrorServicio } from '../../utils/aviso-error-servicio';
 import { joinPath } from '../../utils/path-segment';
 import { textoPlanoAlerta } from '../../utils/texto-plano';
 import { NavegationAppService } from '../navegation-app/navegation-app.service';
@@ -265,6 +267,8 @@ export class AuthService {
         Authorization: `Basic ${AppService.kcAuthorizationToken}`,
       },
       body: new URLSearchParams(campos).toString(),
+      // Covers the answer's body too: a silent identity server fails the call.
+      signal: AbortSignal.timeout(TIEMPO_ESPERA_PETICIONES_MS),
     });
   }
 
@@ -286,7 +290,7 @@ export class AuthService {
             this.activarCuentaDemandante(credenciales.idSede).subscribe({
               next: (respuesta) =>
                 void this.mostrarMensajeCuentaDemandanteActivada(respuesta?.data),
-              error: () => undefined,
+              error: () => void mostrarAvisoErrorServicio(this.alertController),
             });
           },
         },
