@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertButton, AlertController } from '@ionic/angular';
-import { Subject, of, throwError } from 'rxjs';
+import { EMPTY, EmptyError, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -579,6 +579,136 @@ describe('LoginPage', () => {
       terminar(false);
       await primera;
       expect(page.loginDemandanteFormIsValid()).toBe(true);
+    });
+  });
+
+  describe('failures that would leave the user without a word', () => {
+    const NO_AUTORIZADO = new HttpErrorResponse({ status: 401 });
+
+    /** An employer form ready to submit: one company with one branch, pre-selected. */
+    const llenarDemandante = () => {
+      vi.useFakeTimers();
+      auth.getInfoSedeDemandanteByEmail.mockReturnValue(
+        of(
+          envelope({
+            empresas: [{ idEmpresa: 55, razonSocialEmpresa: 'F' }],
+            sedes: [{ idSede: 551, idEmpresa: 55, nombreSede: 'S' }],
+          }),
+        ),
+      );
+      page.loginDemandanteForm.controls.correoElectronico.setValue(
+        'seleccion@ferreteriaelpuente.co',
+      );
+      vi.advanceTimersByTime(3020);
+      page.loginDemandanteForm.controls.password.setValue('Empresa123*');
+      vi.useRealTimers();
+      expect(page.loginDemandanteFormIsValid()).toBe(true);
+    };
+
+    it('a failed document-type list shows the service notice; one swallowed offline shows nothing', () => {
+      tipos.listado.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+      page.ionViewWillEnter();
+      return flush().then(async () => {
+        expect(alertas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]);
+        expect(textos(alertas[0].buttons)).toEqual(['Aceptar']);
+        tipos.listado.mockReturnValue(EMPTY);
+        page.ionViewWillEnter();
+        await flush();
+        expect(alertas).toHaveLength(1);
+      });
+    });
+
+    it.each([
+      [
+        'job seeker',
+        () => auth.login,
+        () => llenarOferente('CC', '1010123456'),
+        () => page.loginOferente(),
+      ],
+      [
+        'employer',
+        () => auth.loginDemandante,
+        () => llenarDemandante(),
+        () => page.loginDemandante(),
+      ],
+    ])(
+      '%s: a 401 answered on this screen shows the service notice and enables the button',
+      async (_rol, metodo, llenar, enviar) => {
+        metodo().mockRejectedValue(NO_AUTORIZADO);
+        await llenar();
+        await enviar();
+        expect(alertas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]);
+        expect(page.botonInactivo() || page.botonInactivoDemandante()).toBe(false);
+      },
+    );
+
+    it.each([
+      [
+        'job seeker',
+        () => auth.login,
+        () => llenarOferente('CC', '1010123456'),
+        () => page.loginOferente(),
+      ],
+      [
+        'employer',
+        () => auth.loginDemandante,
+        () => llenarDemandante(),
+        () => page.loginDemandante(),
+      ],
+    ])(
+      '%s: a sign-in swallowed offline shows nothing and enables the button',
+      async (_rol, metodo, llenar, enviar) => {
+        metodo().mockRejectedValue(new EmptyError());
+        await llenar();
+        await enviar();
+        expect(alertas).toEqual([]);
+        expect(page.botonInactivo() || page.botonInactivoDemandante()).toBe(false);
+      },
+    );
+
+    it('a branch look-up answered 401 ends its progress bar with the notice; one swallowed with nothing', async () => {
+      vi.useFakeTimers();
+      const correo = page.loginDemandanteForm.controls.correoElectronico;
+      auth.getInfoSedeDemandanteByEmail.mockReturnValue(throwError(() => NO_AUTORIZADO));
+      correo.setValue('contacto@serviciosandinos.co');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(page.cargandoInfoSedeDemandanteByEmail()).toBe(false);
+      expect(alertas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]);
+
+      auth.getInfoSedeDemandanteByEmail.mockReturnValue(EMPTY);
+      correo.setValue('seleccion@ferreteriaelpuente.co');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(auth.getInfoSedeDemandanteByEmail).toHaveBeenCalledTimes(2);
+      expect(page.cargandoInfoSedeDemandanteByEmail()).toBe(false);
+      expect(alertas).toHaveLength(1);
+    });
+
+    it('a disabled account whose look-up is swallowed offline shows nothing and enables the button', async () => {
+      auth.login.mockResolvedValue({
+        error: 'invalid_grant',
+        error_description: 'Account disabled',
+      });
+      auth.consultarDatosCuentaOferenteInactivoVoluntario.mockReturnValue(EMPTY);
+      llenarOferente('CC', '52000111');
+      await page.loginOferente();
+      expect(alertas).toEqual([]);
+      expect(page.botonInactivo()).toBe(false);
+    });
+
+    it('a reactivation swallowed offline shows nothing and enables the button', async () => {
+      auth.login.mockResolvedValue({
+        error: 'invalid_grant',
+        error_description: 'Account disabled',
+      });
+      auth.consultarDatosCuentaOferenteInactivoVoluntario.mockReturnValue(of(envelope(null)));
+      usuario.activarCuentaUsuario.mockReturnValue(EMPTY);
+      llenarOferente('CC', '52000111');
+      await page.loginOferente();
+      page.botonInactivo.set(true);
+      boton('Activar Cuenta').handler?.(undefined);
+      await flush();
+      expect(alertas).toHaveLength(1);
+      expect(page.botonInactivo()).toBe(false);
     });
   });
 });

@@ -2,7 +2,7 @@ import { Component, Injector, OnDestroy, computed, inject, signal } from '@angul
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertButton, AlertController, Config, ModalController } from '@ionic/angular';
-import { Subscription, auditTime, firstValueFrom } from 'rxjs';
+import { Subscription, auditTime, finalize, firstValueFrom } from 'rxjs';
 
 import { AppService } from '../../shared/config/app.service';
 import { InactividadOferente } from '../../shared/models/keycloack/inactividad-oferente';
@@ -14,7 +14,8 @@ import { isKCLoginError } from '../../shared/models/keycloack/kc-login-error';
 import { LoginDemandante } from '../../shared/models/keycloack/login-demandante';
 import { LoginOferente } from '../../shared/models/keycloack/login-oferente';
 import { DocumentoSecundario } from '../../shared/models/login/documento-secundario';
-import { MENSAJE_ERROR_SERVICIO, esNoAutorizado } from '../../shared/models/login/error-servicio';
+import { esPeticionDescartada } from '../../shared/models/login/error-servicio';
+import { mostrarAvisoErrorServicio } from '../../shared/utils/aviso-error-servicio';
 import { textoPlanoAlerta } from '../../shared/utils/texto-plano';
 import { TIPO_USUARIO_LOGIN } from '../../shared/models/login/tipo-usuario-login';
 import { TipoDocumento } from '../../shared/models/parametricos/identidad';
@@ -237,8 +238,8 @@ export class LoginPage implements OnDestroy {
       next: (respuesta) => {
         if (Array.isArray(respuesta?.data)) this.tiposDocumento.set(respuesta.data);
       },
-      // The choice keeps the types of an earlier load.
-      error: () => undefined,
+      // The choice keeps the types of an earlier load; without any it would stay empty unsaid.
+      error: () => void this.mostrarErrorServicio(),
     });
   }
 
@@ -301,27 +302,35 @@ export class LoginPage implements OnDestroy {
     if (!correoElectronico.valid) return;
 
     this.cargandoInfoSedeDemandanteByEmail.set(true);
-    this.authService.getInfoSedeDemandanteByEmail(correo).subscribe({
-      next: (respuesta) => {
-        if (busqueda !== this.busqueda) return;
-        this.cargandoInfoSedeDemandanteByEmail.set(false);
-        const empresas = respuesta?.data?.empresas ?? [];
-        const sedes = respuesta?.data?.sedes ?? [];
-        this.empresas.set(empresas);
-        this.sedes.set(sedes);
-        this.busquedaRealizada.set(true);
-        if (empresas.length === 0 || sedes.length === 0) return;
-        empresa.enable();
-        sede.enable();
-        password.enable();
-        this.preseleccionar(busqueda);
-      },
-      error: (error: unknown) => {
-        if (busqueda !== this.busqueda) return;
-        this.cargandoInfoSedeDemandanteByEmail.set(false);
-        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
-      },
-    });
+    this.authService
+      .getInfoSedeDemandanteByEmail(correo)
+      .pipe(
+        finalize(() => {
+          if (busqueda === this.busqueda) this.cargandoInfoSedeDemandanteByEmail.set(false);
+        }),
+      )
+      .subscribe({
+        next: (respuesta) => {
+          if (busqueda !== this.busqueda) return;
+          this.cargandoInfoSedeDemandanteByEmail.set(false);
+          const empresas = respuesta?.data?.empresas ?? [];
+          const sedes = respuesta?.data?.sedes ?? [];
+          this.empresas.set(empresas);
+          this.sedes.set(sedes);
+          this.busquedaRealizada.set(true);
+          if (empresas.length === 0 || sedes.length === 0) return;
+          empresa.enable();
+          sede.enable();
+          password.enable();
+          this.preseleccionar(busqueda);
+        },
+        error: () => {
+          if (busqueda !== this.busqueda) return;
+          this.cargandoInfoSedeDemandanteByEmail.set(false);
+          // A 401 too: the interceptor's "open the sign-in screen" does nothing here.
+          void this.mostrarErrorServicio();
+        },
+      });
   }
 
   /** A sole company is chosen, and then its sole branch, each after a short delay. */
@@ -349,7 +358,7 @@ export class LoginPage implements OnDestroy {
       );
     } catch (error) {
       this.botonInactivo.set(false);
-      if (!esNoAutorizado(error)) await this.mostrarErrorServicio();
+      if (!esPeticionDescartada(error)) await this.mostrarErrorServicio();
       return;
     }
 
@@ -360,9 +369,15 @@ export class LoginPage implements OnDestroy {
       return;
     }
     if (isKCLoginError(resultado)) {
-      const { mensajeError, arregloBotones } = await this.obtenerMensajeError(
-        resultado.error_description,
-      );
+      let mensaje: MensajeError;
+      try {
+        mensaje = await this.obtenerMensajeError(resultado.error_description);
+      } catch {
+        // Its look-up was swallowed offline: the no-connection screen is open.
+        this.botonInactivo.set(false);
+        return;
+      }
+      const { mensajeError, arregloBotones } = mensaje;
       const alert = await this.alertController.create({
         header: 'Fallo el inicio de Sesión',
         message: textoPlanoAlerta(this.ionicConfig, mensajeError),
@@ -402,7 +417,7 @@ export class LoginPage implements OnDestroy {
       resultado = await this.authService.loginDemandante(credenciales);
     } catch (error) {
       this.botonInactivoDemandante.set(false);
-      if (!esNoAutorizado(error)) await this.mostrarErrorServicio();
+      if (!esPeticionDescartada(error)) await this.mostrarErrorServicio();
       return;
     }
 
@@ -455,7 +470,8 @@ export class LoginPage implements OnDestroy {
           ),
         );
         datos = respuesta?.data;
-      } catch {
+      } catch (error) {
+        if (esPeticionDescartada(error)) throw error;
         datos = null;
       }
       arregloBotones.unshift({
@@ -475,17 +491,16 @@ export class LoginPage implements OnDestroy {
   /** Reactivates the account of the document in the form. */
   activarCuentaUsuario(): void {
     const { tipoDocumento, numeroDocumento } = this.loginOferenteForm.getRawValue();
-    this.usuarioService.activarCuentaUsuario(tipoDocumento, numeroDocumento).subscribe({
-      next: (respuesta) => {
-        this.botonInactivo.set(false);
-        if (respuesta?.data === 'Ok') void this.mensajeActivacionCuentaExitoso();
-        else void this.mostrarMensajeError('Por favor intente más tarde.');
-      },
-      error: () => {
-        this.botonInactivo.set(false);
-        void this.mostrarMensajeError('Por favor intente más tarde.');
-      },
-    });
+    this.usuarioService
+      .activarCuentaUsuario(tipoDocumento, numeroDocumento)
+      .pipe(finalize(() => this.botonInactivo.set(false)))
+      .subscribe({
+        next: (respuesta) => {
+          if (respuesta?.data === 'Ok') void this.mensajeActivacionCuentaExitoso();
+          else void this.mostrarMensajeError('Por favor intente más tarde.');
+        },
+        error: () => void this.mostrarMensajeError('Por favor intente más tarde.'),
+      });
   }
 
   async mensajeActivacionCuentaExitoso(): Promise<void> {
@@ -511,11 +526,7 @@ export class LoginPage implements OnDestroy {
   }
 
   private async mostrarErrorServicio(): Promise<void> {
-    const alert = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alert.present();
+    await mostrarAvisoErrorServicio(this.alertController);
   }
 
   clearStorageLogin(): void {
