@@ -7,7 +7,8 @@ import {
   ModalController,
   ToastController,
 } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseResponse } from '../../shared/models/base-response/base-response';
@@ -231,6 +232,21 @@ describe('RegistroPage', () => {
       );
     });
 
+    it('a check swallowed offline closes its overlay, says nothing and can be tapped again', async () => {
+      servicios.email.validar.mockReturnValueOnce(EMPTY);
+      escribir('email', 'camila@correo.co');
+      escribir('confirmacionCorreoElectronico', 'camila@correo.co');
+      await page.validarEmail();
+      await Promise.resolve();
+      const crear = TestBed.inject(LoadingController).create as unknown as Mock;
+      const cargando = await crear.mock.results.at(-1)?.value;
+      expect(cargando.dismiss).toHaveBeenCalled();
+      expect(alertas).toEqual([]);
+      expect(page.paso()).toBe(1);
+      await page.validarEmail();
+      expect(servicios.email.validar).toHaveBeenCalledTimes(2);
+    });
+
     it('a confirmation that differs only in letter case keeps the check button off', () => {
       escribir('email', 'camila@correo.co');
       escribir('confirmacionCorreoElectronico', 'Camila@correo.co');
@@ -418,6 +434,18 @@ describe('RegistroPage', () => {
         message: 'Para continuar debe iniciar sesion',
         backdropDismiss: false,
       });
+    });
+
+    it('a submission swallowed offline frees the button and shows nothing', async () => {
+      servicios.registro.registrar.mockReturnValueOnce(EMPTY);
+      await hastaPaso3();
+      llenarDatos();
+      const antes = alertas.length;
+      page.registroOferente();
+      await Promise.resolve();
+      expect(page.botonInactivo()).toBe(false);
+      expect(page.puedeCrearCuenta).toBe(true);
+      expect(alertas).toHaveLength(antes);
     });
 
     it('a failure shows the fixed error alert and keeps every value', async () => {

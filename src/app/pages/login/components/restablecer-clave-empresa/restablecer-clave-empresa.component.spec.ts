@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
@@ -268,5 +268,17 @@ describe('RestablecerClaveEmpresaComponent', () => {
         'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
       );
     });
+  });
+
+  it('a step-1 check swallowed offline frees the submit buttons at once and shows nothing', async () => {
+    servicio.validarDocumentoUsuarioDemandante.mockReturnValueOnce(EMPTY);
+    dialogo.cambiarAOtroMetodoRecuperacion();
+    q().idTipoDocumentoUsuarioEmpresa.setValue('CC');
+    q().numeroDocumentoUsuarioEmpresa.setValue('79888999');
+    dialogo.paso1ValidarDocumentoDemandante();
+    await esperar();
+    expect(dialogo.enviando()).toBe(false);
+    expect(dialogo.paso).toBe(1);
+    expect(alertas).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
@@ -308,6 +308,17 @@ describe('RestablecerClavePersonaComponent', () => {
       respuesta.next(env('ok'));
       respuesta.complete();
       expect(dialogo.enviando()).toBe(false);
+    });
+
+    it('a request swallowed offline frees the submit buttons at once and shows nothing', async () => {
+      servicio.recuperacionClavePorCorreo.mockReturnValueOnce(EMPTY);
+      dialogo.recuperacionClavePorCorreoForm.controls.correoUsuario.setValue('ab@correo.co');
+      dialogo.recuperacionClavePorCorreo();
+      await esperar();
+      expect(dialogo.enviando()).toBe(false);
+      expect(alertas).toEqual([]);
+      dialogo.recuperacionClavePorCorreo();
+      expect(servicio.recuperacionClavePorCorreo).toHaveBeenCalledTimes(2);
     });
 
     it('the close button closes with dismissed true and sends nothing', () => {
