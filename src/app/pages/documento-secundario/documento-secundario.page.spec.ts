@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { Subject, of, throwError } from 'rxjs';
+import { EMPTY, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -186,6 +186,31 @@ describe('DocumentoSecundarioPage', () => {
       expect(page.tiposDocumento()).toEqual(TIPOS);
     });
 
+    it('lists swallowed offline are asked again on the next entry, and only until they arrive', () => {
+      listas.paises.mockClear().mockReturnValue(EMPTY);
+      crear();
+      page.ionViewWillEnter();
+      expect(listas.paises).toHaveBeenCalledTimes(2);
+      expect(alertas).toEqual([]);
+      expect(page.paises()).toEqual([]);
+
+      listas.paises.mockReturnValue(of(envelope(PAISES)));
+      page.ionViewWillEnter();
+      expect(listas.paises).toHaveBeenCalledTimes(3);
+      expect(page.paises()).toEqual(PAISES);
+      expect(page.tiposDocumento()).toEqual(TIPOS);
+      page.ionViewWillEnter();
+      expect(listas.paises).toHaveBeenCalledTimes(3);
+    });
+
+    it('the first entry does not ask again for lists still on their way', () => {
+      const paises = new Subject<BaseResponse<typeof PAISES>>();
+      listas.paises.mockClear().mockReturnValue(paises);
+      crear();
+      page.ionViewWillEnter();
+      expect(listas.paises).toHaveBeenCalledTimes(1);
+    });
+
     it('without a readable stored document requests no list', () => {
       localStorage.setItem('documentoSecundario', '{roto');
       listas.tipos.mockClear();
@@ -344,6 +369,16 @@ describe('DocumentoSecundarioPage', () => {
       page.actualizarDocumento();
       await Promise.resolve();
       expect(alertas).toEqual([]);
+    });
+
+    it('a save swallowed offline frees the button and says nothing', async () => {
+      usuario.actualizarDocumentoPrincipal.mockReturnValueOnce(EMPTY);
+      llenarColombiano();
+      page.actualizarDocumento();
+      await Promise.resolve();
+      expect(page.enviando()).toBe(false);
+      expect(alertas).toEqual([]);
+      expect(navegation.cargarPaginaInicio).not.toHaveBeenCalled();
     });
 
     it('sends one record at a time', () => {

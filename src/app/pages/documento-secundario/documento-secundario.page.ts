@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
-import { Subscription, forkJoin } from 'rxjs';
+import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import {
   DocumentoSecundario,
@@ -125,6 +125,9 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
 
   private readonly reglas = new Subscription();
   private cargaMunicipios?: Subscription;
+  private cargaListas?: Subscription;
+  /** The four lists have arrived; until then each entry asks for them again. */
+  private listasCargadas = false;
 
   ngOnInit(): void {
     this.cargarDatosIniciales();
@@ -133,11 +136,17 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.reglas.unsubscribe();
     this.cargaMunicipios?.unsubscribe();
+    this.cargaListas?.unsubscribe();
   }
 
-  /** A save that never got an answer (the device went offline) does not block the next one. */
+  /**
+   * A save that never got an answer does not block the next one, and lists that never came
+   * (swallowed offline, or failed) are asked for again.
+   */
   ionViewWillEnter(): void {
     this.enviando.set(false);
+    const cargando = this.cargaListas !== undefined && !this.cargaListas.closed;
+    if (!this.listasCargadas && !cargando) this.cargarDatosIniciales();
   }
 
   cargarDatosIniciales(): void {
@@ -146,13 +155,15 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
     this.tipoDocumentoSeleccionado.set(documento.DocuTipoNombre);
     this.numeroDocumentoSeleccionado.set(documento.DocuNroSecundario);
 
-    forkJoin([
+    this.cargaListas?.unsubscribe();
+    this.cargaListas = forkJoin([
       this.tipoDocumentoService.listado(LISTA_TIPOS_DOCUMENTO_REGISTRO),
       this.paisService.listado(),
       this.departamentoService.listado(PAIS_COLOMBIA),
       this.municipioService.listado(PAIS_COLOMBIA, ''),
     ]).subscribe({
       next: ([tipos, paises, departamentos, municipios]) => {
+        this.listasCargadas = true;
         this.tiposDocumento.set(tipos?.data ?? []);
         this.paises.set(paises?.data ?? []);
         this.departamentos.set(departamentos?.data ?? []);
@@ -261,17 +272,20 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
       return;
     }
     this.enviando.set(true);
-    this.usuarioService.actualizarDocumentoPrincipal(persoId, documento).subscribe({
-      next: () => {
-        this.enviando.set(false);
-        localStorage.setItem(ES_DOCUMENTO_PRIMARIO, 'true');
-        this.navegation.cargarPaginaInicio();
-      },
-      error: (error: unknown) => {
-        this.enviando.set(false);
-        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
-      },
-    });
+    this.usuarioService
+      .actualizarDocumentoPrincipal(persoId, documento)
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe({
+        next: () => {
+          this.enviando.set(false);
+          localStorage.setItem(ES_DOCUMENTO_PRIMARIO, 'true');
+          this.navegation.cargarPaginaInicio();
+        },
+        error: (error: unknown) => {
+          this.enviando.set(false);
+          if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        },
+      });
   }
 
   cerrarSesion(): void {
