@@ -5,6 +5,8 @@ import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { saveAs } from 'file-saver';
 
+import { TIEMPO_ESPERA_PETICIONES_MS } from '../../config/tiempo-espera';
+
 /** Downloads and file hand-off, on a device or in a browser. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
@@ -31,7 +33,13 @@ export class DeviceService {
   ): Promise<void> {
     const directory = Capacitor.getPlatform() === 'ios' ? Directory.Documents : Directory.Data;
     const { uri } = await Filesystem.getUri({ directory, path: nombre });
-    const descarga = await FileTransfer.downloadFile({ url, path: uri, headers });
+    const descarga = await FileTransfer.downloadFile({
+      url,
+      path: uri,
+      headers,
+      connectTimeout: TIEMPO_ESPERA_PETICIONES_MS,
+      readTimeout: TIEMPO_ESPERA_PETICIONES_MS,
+    });
     try {
       await FileOpener.open({ filePath: descarga.path ?? uri, contentType: tipo });
     } catch (error) {

@@ -1,14 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 
 import { BEARER_PREFIX } from '../../../auth.interceptor';
 import { AppService } from '../../config/app.service';
+import { NoEsPdfError, TIPO_PDF, esPdf } from '../../utils/documento-pdf';
 import { joinPath } from '../../utils/path-segment';
 import { AuthService } from '../Auth/auth.service';
 import { DeviceService } from '../device/device.service';
-
-const TIPO_PDF = 'application/pdf';
 
 /** The employer's vacancies and the CV downloads. */
 @Injectable({ providedIn: 'root' })
@@ -17,13 +16,18 @@ export class GestionVacantesService {
   private readonly auth = inject(AuthService);
   private readonly device = inject(DeviceService);
 
-  /** The CV as raw bytes, through the HTTP client (and so the interceptor). */
+  /**
+   * The CV as raw bytes, through the HTTP client (and so the interceptor). Fails with
+   * {@link NoEsPdfError} when the answer is not a PDF file.
+   */
   descargarHojaDeVidaOferenteWeb(
     persoId: number,
     sedeId?: number | string,
     procesoId?: number | string,
   ): Observable<Blob> {
-    return this.http.get(this.urlHojaDeVida(persoId, sedeId, procesoId), { responseType: 'blob' });
+    return this.http
+      .get(this.urlHojaDeVida(persoId, sedeId, procesoId), { responseType: 'blob' })
+      .pipe(switchMap((bytes) => from(soloPdf(bytes))));
   }
 
   /**
@@ -57,4 +61,9 @@ export class GestionVacantesService {
       ? joinPath(base, persoId)
       : joinPath(base, persoId, sedeId, procesoId);
   }
+}
+
+async function soloPdf(bytes: Blob): Promise<Blob> {
+  if (!(await esPdf(bytes))) throw new NoEsPdfError();
+  return bytes;
 }
