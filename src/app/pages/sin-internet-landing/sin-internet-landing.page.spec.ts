@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, LoadingController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { CierreOverlaysService } from '../../shared/services/overlays/cierre-overlays.service';
 import { NetworkStatusService } from '../../shared/services/network/network-status.service';
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
@@ -11,21 +12,13 @@ import { SinInternetLandingPage } from './sin-internet-landing.page';
 describe('SinInternetLandingPage countdown', () => {
   let online: boolean;
   let navegation: { cargarPaginaLogin: Mock };
-  let overlays: number;
-  let loading: { getTop: Mock; dismiss: Mock };
+  let overlays: { cerrarTodos: Mock };
 
   beforeEach(() => {
     vi.useFakeTimers();
     online = false;
-    overlays = 0;
     navegation = { cargarPaginaLogin: vi.fn() };
-    loading = {
-      getTop: vi.fn(async () => (overlays > 0 ? {} : undefined)),
-      dismiss: vi.fn(async () => {
-        overlays--;
-        return true;
-      }),
-    };
+    overlays = { cerrarTodos: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [SinInternetLandingPage],
@@ -33,7 +26,7 @@ describe('SinInternetLandingPage countdown', () => {
         provideIonicTesting(),
         { provide: NetworkStatusService, useValue: { isOnline: async () => online } },
         { provide: NavegationAppService, useValue: navegation },
-        { provide: LoadingController, useValue: loading },
+        { provide: CierreOverlaysService, useValue: overlays },
       ],
     });
   });
@@ -88,11 +81,12 @@ describe('SinInternetLandingPage countdown', () => {
     fixture.componentInstance.ionViewWillLeave();
   });
 
-  it('closes the busy overlays left open when it appears', async () => {
-    overlays = 2;
+  it('closes every dialog and overlay left open, each time it appears', async () => {
     const fixture = abrir();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(loading.dismiss).toHaveBeenCalledTimes(2);
+    expect(overlays.cerrarTodos).toHaveBeenCalledTimes(1);
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(overlays.cerrarTodos).toHaveBeenCalledTimes(2);
     fixture.componentInstance.ionViewWillLeave();
   });
 });

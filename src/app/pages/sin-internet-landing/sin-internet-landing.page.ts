@@ -1,13 +1,10 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 
+import { CierreOverlaysService } from '../../shared/services/overlays/cierre-overlays.service';
 import { NetworkStatusService } from '../../shared/services/network/network-status.service';
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 
 export const LOGO_SIN_INTERNET = 'assets/img/logo-ZAVE-app.png';
-
-/** Busy overlays closed at most, in case one refuses to go. */
-const MAX_OVERLAYS = 10;
 
 /** Shown while the device has no connection; counts down and returns to sign-in once online. */
 @Component({
@@ -18,7 +15,7 @@ const MAX_OVERLAYS = 10;
 export class SinInternetLandingPage implements OnDestroy {
   private readonly network = inject(NetworkStatusService);
   private readonly navegation = inject(NavegationAppService);
-  private readonly loading = inject(LoadingController);
+  private readonly overlays = inject(CierreOverlaysService);
 
   readonly logo = LOGO_SIN_INTERNET;
   readonly segundosPorReintento = 10;
@@ -28,7 +25,8 @@ export class SinInternetLandingPage implements OnDestroy {
   private consultando = false;
 
   ionViewWillEnter(): void {
-    void this.cerrarIndicadoresDeCarga();
+    // A dialog or overlay of the screen whose request failed would stand over this one.
+    void this.overlays.cerrarTodos();
     this.segundosParaProximoReintento.set(this.segundosPorReintento);
     this.detenerTemporizador();
     this.temporizador = setInterval(() => void this.tick(), 1000);
@@ -60,17 +58,6 @@ export class SinInternetLandingPage implements OnDestroy {
       }
     } finally {
       this.consultando = false;
-    }
-  }
-
-  /** A busy overlay left open by the screen whose request failed would cover this one. */
-  private async cerrarIndicadoresDeCarga(): Promise<void> {
-    try {
-      for (let i = 0; i < MAX_OVERLAYS && (await this.loading.getTop()); i++) {
-        await this.loading.dismiss();
-      }
-    } catch (error) {
-      console.error('No se pudo cerrar el indicador de carga', error);
     }
   }
 
