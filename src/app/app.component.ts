@@ -2,6 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 
+import { PrecargaSinConexionService } from './shared/services/network/precarga-sin-conexion.service';
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -9,15 +11,23 @@ import { Platform } from '@ionic/angular';
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
+  private readonly precarga = inject(PrecargaSinConexionService);
 
   ngOnInit(): void {
     void this.initializeApp();
   }
 
-  /** Once the platform is ready: the status bar's default style, and the splash screen away. */
+  /**
+   * Once the platform is ready: in a browser, what the offline path needs is fetched while the
+   * connection works (a device has the app's files on board); on a device, the status bar's
+   * default style, and the splash screen away.
+   */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    if (!Capacitor.isNativePlatform()) return;
+    if (!Capacitor.isNativePlatform()) {
+      this.precarga.precargarAlQuedarInactivo();
+      return;
+    }
     try {
       const [{ StatusBar, Style }, { SplashScreen }] = await Promise.all([
         import('@capacitor/status-bar'),
