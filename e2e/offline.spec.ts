@@ -43,7 +43,12 @@ async function llenarOferente(page: Page, numero = '1010123456'): Promise<void> 
  * The no-connection screen is shown over nothing, counts down, and once the device is online
  * again opens the sign-in screen.
  */
-async function sinConexionYRegreso(page: Page, context: BrowserContext, nombre: string) {
+async function sinConexionYRegreso(
+  page: Page,
+  context: BrowserContext,
+  nombre: string,
+  regreso = /\/login$/,
+) {
   const pantalla = page.locator('app-sin-internet-landing');
   await expect(pantalla.getByText('No se puede Conectar con el Servidor.')).toBeVisible();
   await expect(page).toHaveURL(/\/sin-internet-landing$/);
@@ -53,8 +58,7 @@ async function sinConexionYRegreso(page: Page, context: BrowserContext, nombre: 
   await sinOverlays(page);
   await shot(page, `sin-conexion-${nombre}`);
   await context.setOffline(false);
-  await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
-  await expect(page.getByText('YA ME ENCUENTRO REGISTRADO.')).toBeVisible();
+  await expect(page).toHaveURL(regreso, { timeout: 15_000 });
   await sinOverlays(page);
 }
 
@@ -82,6 +86,7 @@ test.describe('offline from a cold start', () => {
     await context.setOffline(true);
     await boton(page, 'Iniciar sesión').click();
     await sinConexionYRegreso(page, context, 'ingreso');
+    await expect(page.getByText('YA ME ENCUENTRO REGISTRADO.')).toBeVisible();
 
     await llenarOferente(page);
     await boton(page, 'Iniciar sesión').click();
@@ -142,6 +147,38 @@ test.describe('offline from a cold start', () => {
   });
 });
 
+test('primary-document screen: lists lost offline load on the next entry and after a new sign-in', async ({
+  page,
+  context,
+}) => {
+  const ingresar = async () => {
+    await elegir(page, page, 'tipoDocumento', 'Cédula de Extranjería');
+    await escribir(page, 'numeroDocumento', '987654');
+    await escribir(page, 'password', 'Clave123*');
+    await boton(page, 'Iniciar sesión').click();
+    await expect(page).toHaveURL(/\/documento-secundario$/);
+  };
+  const paisesCargados = async () => {
+    await elegir(page, page, 'paisNaci', 'Venezuela');
+    await expect(campo(page, 'paisNaci').locator('.select-text')).toHaveText('Venezuela');
+  };
+  await arranqueEnFrio(page, '/login', 'YA ME ENCUENTRO REGISTRADO.');
+  // The connection drops while the screen asks for its lists.
+  await page.route('**/parametricos/Paises**', async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await ingresar();
+  await page.unroute('**/parametricos/Paises**');
+  await sinConexionYRegreso(page, context, 'documento-primario', /\/documento-secundario$/);
+  await paisesCargados();
+
+  await boton(page, 'Cerrar sesión').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await ingresar();
+  await paisesCargados();
+});
+
 test.describe('a silent server', () => {
   test('the sign-in fails after 30 s with the service notice and can be tried again', async ({
     page,
@@ -153,7 +190,7 @@ test.describe('a silent server', () => {
     await page.route('**/Usuario/ValidaUsuario/**', () => undefined);
     const inicio = Date.now();
     await boton(page, 'Iniciar sesión').click();
-    await expect(boton(page, 'Iniciar sesión')).toBeDisabled();
+    await expect(page.locator('app-login ion-spinner')).toBeVisible();
     await expect(alerta(page)).toBeVisible({ timeout: 40_000 });
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     expect(Date.now() - inicio).toBeGreaterThanOrEqual(29_000);
@@ -201,6 +238,7 @@ test.describe('failures that say so', () => {
     });
     await backend.fault({ path: '/Demandantes/ActivarSede/', status: 500 });
     await alerta(page).locator('.alert-button', { hasText: 'Reactivar Cuenta' }).click();
+    await expect(alerta(page)).toHaveCount(1);
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     await shot(page, 'aviso-reactivar-sede');
   });

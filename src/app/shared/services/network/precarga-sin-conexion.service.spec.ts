@@ -2,10 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NetworkStatusService } from './network-status.service';
-import {
-  ELEMENTOS_PRECARGADOS,
-  PrecargaSinConexionService,
-} from './precarga-sin-conexion.service';
+import { ELEMENTOS_PRECARGADOS, PrecargaSinConexionService } from './precarga-sin-conexion.service';
 
 describe('PrecargaSinConexionService', () => {
   let listos: Map<string, () => void>;

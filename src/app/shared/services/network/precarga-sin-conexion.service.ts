@@ -57,8 +57,9 @@ interface ElementoIonic extends HTMLElement {
 }
 
 /**
- * Loads, while the connection works, everything the offline path needs: the code of the Ionic
- * elements above (drawn once, hidden), Ionic's page transitions and the network plugin.
+ * Loads, while the connection works, what the offline path needs: the code of the Ionic
+ * elements above (drawn once, hidden) and the network plugin. (The page transitions are
+ * bundled with the app, see `transicionDePagina`.)
  */
 @Injectable({ providedIn: 'root' })
 export class PrecargaSinConexionService {
@@ -74,11 +75,9 @@ export class PrecargaSinConexionService {
 
   /** Runs once; later calls give the same promise. Never rejects. */
   precargar(): Promise<void> {
-    this.hecha ??= Promise.all([
-      this.dibujarOcultos(),
-      import('./transiciones-ionic').catch(informar),
-      this.network.isOnline(),
-    ]).then(() => undefined);
+    this.hecha ??= Promise.all([this.dibujarOcultos(), this.network.isOnline()]).then(
+      () => undefined,
+    );
     return this.hecha;
   }
 
