@@ -2,22 +2,26 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NetworkStatusService } from './network-status.service';
-import { ELEMENTOS_PRECARGADOS, PrecargaSinConexionService } from './precarga-sin-conexion.service';
+import {
+  ELEMENTOS_PRECARGADOS,
+  ICONOS_PRECARGADOS,
+  PrecargaSinConexionService,
+} from './precarga-sin-conexion.service';
 
 describe('PrecargaSinConexionService', () => {
-  let listos: Map<string, () => void>;
+  let listos: [string, () => void][];
   let consultas: number;
 
   beforeEach(() => {
-    listos = new Map();
+    listos = [];
     consultas = 0;
-    for (const tag of ELEMENTOS_PRECARGADOS) {
+    for (const tag of [...ELEMENTOS_PRECARGADOS, 'ion-icon']) {
       if (customElements.get(tag)) continue;
       customElements.define(
         tag,
         class extends HTMLElement {
           componentOnReady(): Promise<void> {
-            return new Promise((resolve) => listos.set(this.localName, resolve));
+            return new Promise((resolve) => listos.push([this.localName, () => resolve()]));
           }
         },
       );
@@ -39,7 +43,10 @@ describe('PrecargaSinConexionService', () => {
   it('draws each element once, hidden, and removes them when all have loaded', async () => {
     const precarga = TestBed.inject(PrecargaSinConexionService);
     const hecha = precarga.precargar();
-    await vi.waitFor(() => expect(listos.size).toBe(ELEMENTOS_PRECARGADOS.length));
+    await vi.waitFor(() =>
+      expect(listos.length).toBe(ELEMENTOS_PRECARGADOS.length + ICONOS_PRECARGADOS.length),
+    );
+    expect(contenedor()?.querySelector('ion-icon[name="close"]')).not.toBeNull();
     expect(contenedor()?.hidden).toBe(true);
     expect(contenedor()?.getAttribute('aria-hidden')).toBe('true');
     expect(ELEMENTOS_PRECARGADOS).toEqual(
@@ -54,10 +61,10 @@ describe('PrecargaSinConexionService', () => {
         'ion-popover',
       ]),
     );
-    listos.forEach((listo, tag) => tag !== 'ion-modal' && listo());
+    listos.forEach(([tag, listo]) => tag !== 'ion-modal' && listo());
     await Promise.resolve();
     expect(contenedor()).toBeDefined();
-    listos.get('ion-modal')?.();
+    listos.find(([tag]) => tag === 'ion-modal')?.[1]();
     await hecha;
     expect(document.querySelector('ion-alert')).toBeNull();
     expect(consultas).toBe(1);

@@ -48,6 +48,9 @@ export const ELEMENTOS_PRECARGADOS: readonly string[] = [
   'ion-datetime',
 ];
 
+/** Icons of the dialogs (their pictures are fetched on first use too). */
+export const ICONOS_PRECARGADOS: readonly string[] = ['close', 'at', 'key'];
+
 /** How long the hidden elements may take to load before they are removed anyway. */
 const ESPERA_MAXIMA_MS = 15_000;
 
@@ -58,7 +61,7 @@ interface ElementoIonic extends HTMLElement {
 
 /**
  * Loads, while the connection works, what the offline path needs: the code of the Ionic
- * elements above (drawn once, hidden) and the network plugin. (The page transitions are
+ * elements and the icons above (drawn once, hidden) and the network plugin. (The page transitions are
  * bundled with the app, see `transicionDePagina`.)
  */
 @Injectable({ providedIn: 'root' })
@@ -87,6 +90,11 @@ export class PrecargaSinConexionService {
     contenedor.setAttribute('aria-hidden', 'true');
     contenedor.inert = true;
     const elementos = ELEMENTOS_PRECARGADOS.map((tag) => document.createElement(tag));
+    for (const nombre of ICONOS_PRECARGADOS) {
+      const icono = document.createElement('ion-icon');
+      icono.setAttribute('name', nombre);
+      elementos.push(icono);
+    }
     contenedor.append(...elementos);
     document.body.append(contenedor);
     try {
