@@ -142,4 +142,11 @@ describe('CargosInteresComponent', () => {
     expect(componente.mostrarResultados()).toBe(true);
     expect(nombres()).toEqual([]);
   });
+
+  it('a catalogue swallowed offline ends the loading too', () => {
+    catalogo.complete();
+    fixture.detectChanges();
+    expect(componente.cargando()).toBe(false);
+    expect(fixture.nativeElement.querySelector('ion-skeleton-text')).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
-import { Subject, debounceTime } from 'rxjs';
+import { Subject, debounceTime, finalize } from 'rxjs';
 
 import { Cargo } from '../../models/cargo/cargo';
 import { CargoService } from '../../services/cargo/cargo.service';
@@ -42,7 +42,11 @@ export class CargosInteresComponent implements OnInit {
   ngOnInit(): void {
     this.cargoService
       .listado()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        // A catalogue swallowed offline ends the wait as well.
+        finalize(() => this.cargando.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (respuesta) => {
           this.buscador = new BuscadorCargos(Array.isArray(respuesta?.data) ? respuesta.data : []);
