@@ -156,7 +156,6 @@ test('primary-document screen: lists lost offline load on the next entry and aft
     await escribir(page, 'numeroDocumento', '987654');
     await escribir(page, 'password', 'Clave123*');
     await boton(page, 'Iniciar sesión').click();
-    await expect(page).toHaveURL(/\/documento-secundario$/);
   };
   const paisesCargados = async () => {
     await elegir(page, page, 'paisNaci', 'Venezuela');
@@ -168,7 +167,9 @@ test('primary-document screen: lists lost offline load on the next entry and aft
     await context.setOffline(true);
     await route.abort('internetdisconnected');
   });
+  const perdida = page.waitForRequest('**/parametricos/Paises**');
   await ingresar();
+  await perdida;
   await page.unroute('**/parametricos/Paises**');
   await sinConexionYRegreso(page, context, 'documento-primario', /\/documento-secundario$/);
   await paisesCargados();
@@ -176,6 +177,7 @@ test('primary-document screen: lists lost offline load on the next entry and aft
   await boton(page, 'Cerrar sesión').click();
   await expect(page).toHaveURL(/\/login$/);
   await ingresar();
+  await expect(page).toHaveURL(/\/documento-secundario$/);
   await paisesCargados();
 });
 
