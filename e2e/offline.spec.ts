@@ -94,7 +94,7 @@ test.describe('offline from a cold start', () => {
     await expect(page.getByText('Hoja de vida 100% completa')).toBeVisible();
   });
 
-  test('password-reset dialog: closed by the no-connection screen, its buttons work after', async ({
+  test('password-reset dialog: opens offline, is closed by the no-connection screen, works after', async ({
     page,
     context,
   }) => {
@@ -106,8 +106,9 @@ test.describe('offline from a cold start', () => {
       await escribir(dialogo, 'correoUsuario', 'jorge.castro@correo.co');
       return dialogo;
     };
-    let dialogo = await abrir();
+    // Opened offline: the dialog's code was fetched while the connection worked.
     await context.setOffline(true);
+    let dialogo = await abrir();
     await boton(dialogo, 'Validar').click();
     await sinConexionYRegreso(page, context, 'restablecer');
     await expect(dialogo).toHaveCount(0);
