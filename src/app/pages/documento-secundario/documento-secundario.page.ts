@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
-import { Subscription, finalize, forkJoin } from 'rxjs';
+import { Subscription, forkJoin } from 'rxjs';
 
 import {
   DocumentoSecundario,
@@ -272,20 +272,19 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
       return;
     }
     this.enviando.set(true);
-    this.usuarioService
-      .actualizarDocumentoPrincipal(persoId, documento)
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe({
-        next: () => {
-          this.enviando.set(false);
-          localStorage.setItem(ES_DOCUMENTO_PRIMARIO, 'true');
-          this.navegation.cargarPaginaInicio();
-        },
-        error: (error: unknown) => {
-          this.enviando.set(false);
-          if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
-        },
-      });
+    this.usuarioService.actualizarDocumentoPrincipal(persoId, documento).subscribe({
+      next: () => {
+        this.enviando.set(false);
+        localStorage.setItem(ES_DOCUMENTO_PRIMARIO, 'true');
+        this.navegation.cargarPaginaInicio();
+      },
+      error: (error: unknown) => {
+        this.enviando.set(false);
+        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+      },
+      // Also when the save was swallowed offline, without an answer.
+      complete: () => this.enviando.set(false),
+    });
   }
 
   cerrarSesion(): void {

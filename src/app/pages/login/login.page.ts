@@ -2,7 +2,7 @@ import { Component, Injector, OnDestroy, computed, inject, signal } from '@angul
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertButton, AlertController, Config, ModalController } from '@ionic/angular';
-import { Subscription, auditTime, finalize, firstValueFrom } from 'rxjs';
+import { Subscription, auditTime, firstValueFrom } from 'rxjs';
 
 import { AppService } from '../../shared/config/app.service';
 import { InactividadOferente } from '../../shared/models/keycloack/inactividad-oferente';
@@ -302,35 +302,32 @@ export class LoginPage implements OnDestroy {
     if (!correoElectronico.valid) return;
 
     this.cargandoInfoSedeDemandanteByEmail.set(true);
-    this.authService
-      .getInfoSedeDemandanteByEmail(correo)
-      .pipe(
-        finalize(() => {
-          if (busqueda === this.busqueda) this.cargandoInfoSedeDemandanteByEmail.set(false);
-        }),
-      )
-      .subscribe({
-        next: (respuesta) => {
-          if (busqueda !== this.busqueda) return;
-          this.cargandoInfoSedeDemandanteByEmail.set(false);
-          const empresas = respuesta?.data?.empresas ?? [];
-          const sedes = respuesta?.data?.sedes ?? [];
-          this.empresas.set(empresas);
-          this.sedes.set(sedes);
-          this.busquedaRealizada.set(true);
-          if (empresas.length === 0 || sedes.length === 0) return;
-          empresa.enable();
-          sede.enable();
-          password.enable();
-          this.preseleccionar(busqueda);
-        },
-        error: () => {
-          if (busqueda !== this.busqueda) return;
-          this.cargandoInfoSedeDemandanteByEmail.set(false);
-          // A 401 too: the interceptor's "open the sign-in screen" does nothing here.
-          void this.mostrarErrorServicio();
-        },
-      });
+    this.authService.getInfoSedeDemandanteByEmail(correo).subscribe({
+      next: (respuesta) => {
+        if (busqueda !== this.busqueda) return;
+        this.cargandoInfoSedeDemandanteByEmail.set(false);
+        const empresas = respuesta?.data?.empresas ?? [];
+        const sedes = respuesta?.data?.sedes ?? [];
+        this.empresas.set(empresas);
+        this.sedes.set(sedes);
+        this.busquedaRealizada.set(true);
+        if (empresas.length === 0 || sedes.length === 0) return;
+        empresa.enable();
+        sede.enable();
+        password.enable();
+        this.preseleccionar(busqueda);
+      },
+      error: () => {
+        if (busqueda !== this.busqueda) return;
+        this.cargandoInfoSedeDemandanteByEmail.set(false);
+        // A 401 too: the interceptor's "open the sign-in screen" does nothing here.
+        void this.mostrarErrorServicio();
+      },
+      // Also when the look-up was swallowed offline, without an answer.
+      complete: () => {
+        if (busqueda === this.busqueda) this.cargandoInfoSedeDemandanteByEmail.set(false);
+      },
+    });
   }
 
   /** A sole company is chosen, and then its sole branch, each after a short delay. */
@@ -491,16 +488,19 @@ export class LoginPage implements OnDestroy {
   /** Reactivates the account of the document in the form. */
   activarCuentaUsuario(): void {
     const { tipoDocumento, numeroDocumento } = this.loginOferenteForm.getRawValue();
-    this.usuarioService
-      .activarCuentaUsuario(tipoDocumento, numeroDocumento)
-      .pipe(finalize(() => this.botonInactivo.set(false)))
-      .subscribe({
-        next: (respuesta) => {
-          if (respuesta?.data === 'Ok') void this.mensajeActivacionCuentaExitoso();
-          else void this.mostrarMensajeError('Por favor intente más tarde.');
-        },
-        error: () => void this.mostrarMensajeError('Por favor intente más tarde.'),
-      });
+    this.usuarioService.activarCuentaUsuario(tipoDocumento, numeroDocumento).subscribe({
+      next: (respuesta) => {
+        this.botonInactivo.set(false);
+        if (respuesta?.data === 'Ok') void this.mensajeActivacionCuentaExitoso();
+        else void this.mostrarMensajeError('Por favor intente más tarde.');
+      },
+      error: () => {
+        this.botonInactivo.set(false);
+        void this.mostrarMensajeError('Por favor intente más tarde.');
+      },
+      // Also when the request was swallowed offline, without an answer.
+      complete: () => this.botonInactivo.set(false),
+    });
   }
 
   async mensajeActivacionCuentaExitoso(): Promise<void> {

@@ -580,16 +580,18 @@ export class RegistroPage implements OnInit, OnDestroy {
     if (!this.puedeCrearCuenta) return;
     const registro = crearRegistro(this.registroForm.value as ValorFormularioRegistro);
     this.botonInactivo.set(true);
-    this.registroOferenteService
-      .registrar(registro)
-      .pipe(finalize(() => this.botonInactivo.set(false)))
-      .subscribe({
-        next: () => {
-          this.botonInactivo.set(false);
-          void this.mensajeRegistroExitoso();
-        },
-        error: () => void this.mostrarMensajeError('Por favor intente más tarde.'),
-      });
+    this.registroOferenteService.registrar(registro).subscribe({
+      next: () => {
+        this.botonInactivo.set(false);
+        void this.mensajeRegistroExitoso();
+      },
+      error: () => {
+        void this.mostrarMensajeError('Por favor intente más tarde.');
+        this.botonInactivo.set(false);
+      },
+      // Also when the request was swallowed offline, without an answer.
+      complete: () => this.botonInactivo.set(false),
+    });
   }
 
   async mensajeRegistroExitoso(): Promise<void> {
