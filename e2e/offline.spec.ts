@@ -99,21 +99,40 @@ test.describe('offline from a cold start', () => {
     context,
   }) => {
     await arranqueEnFrio(page, '/login', 'YA ME ENCUENTRO REGISTRADO.');
+    const dialogo = page.locator('app-restablecer-clave-persona');
     const abrir = async () => {
       await boton(page, '¿Olvido su contraseña?').click();
-      const dialogo = page.locator('app-restablecer-clave-persona');
       await expect(dialogo.locator('ion-title')).toHaveText('Restablecer Contraseña');
       await escribir(dialogo, 'correoUsuario', 'jorge.castro@correo.co');
-      return dialogo;
     };
-    // Opened offline: the dialog's code was fetched while the connection worked.
+
+    // Opened offline, the dialog draws (its code was fetched while the connection worked);
+    // its own list request fails, and the no-connection screen closes it.
     await context.setOffline(true);
-    let dialogo = await abrir();
+    const dibujado = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const o = new MutationObserver(() => {
+            if (!document.querySelector('app-restablecer-clave-persona ion-title')) return;
+            o.disconnect();
+            resolve(true);
+          });
+          o.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await boton(page, '¿Olvido su contraseña?').click();
+    expect(await dibujado).toBe(true);
+    await sinConexionYRegreso(page, context, 'restablecer-abierto');
+    await expect(dialogo).toHaveCount(0);
+
+    // A submission tapped offline: closed, and its buttons work once back.
+    await abrir();
+    await context.setOffline(true);
     await boton(dialogo, 'Validar').click();
     await sinConexionYRegreso(page, context, 'restablecer');
     await expect(dialogo).toHaveCount(0);
 
-    dialogo = await abrir();
+    await abrir();
     await expect(boton(dialogo, 'Validar')).toBeEnabled();
     await boton(dialogo, 'Validar').click();
     await verAlerta(page, {
@@ -164,14 +183,15 @@ test('primary-document screen: lists lost offline load on the next entry and aft
   };
   await arranqueEnFrio(page, '/login', 'YA ME ENCUENTRO REGISTRADO.');
   // The connection drops while the screen asks for its lists.
-  await page.route('**/parametricos/Paises**', async (route) => {
-    await context.setOffline(true);
-    await route.abort('internetdisconnected');
-  });
-  const perdida = page.waitForRequest('**/parametricos/Paises**');
+  await page.route(
+    '**/parametricos/Paises**',
+    async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
   await ingresar();
-  await perdida;
-  await page.unroute('**/parametricos/Paises**');
   await sinConexionYRegreso(page, context, 'documento-primario', /\/documento-secundario$/);
   await paisesCargados();
 
