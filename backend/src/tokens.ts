@@ -56,6 +56,12 @@ export class TokenService {
     this.refresh.clear();
   }
 
+  /** Ends every session of one person, as the identity server does when an account is disabled. */
+  forgetPerson(persoId: number): void {
+    for (const [token, entry] of this.refresh)
+      if (entry.persoId === persoId) this.refresh.delete(token);
+  }
+
   async issue(
     username: string,
     persoId: number,

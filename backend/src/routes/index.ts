@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context.ts';
+import { configuracionRoutes } from './configuracion.ts';
 import { educacionFormalRoutes } from './educacion-formal.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { informacionBasicaRoutes } from './informacion-basica.ts';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   sedesRoutes,
   oferenteCuentaRoutes,
   parametricosRoutes,
+  configuracionRoutes,
 ];
