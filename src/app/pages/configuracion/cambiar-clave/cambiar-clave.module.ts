@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { MarcoConfiguracionModule } from '../marco/marco-configuracion.module';
 import { CambiarClavePageRoutingModule } from './cambiar-clave-routing.module';
 import { CambiarClavePage } from './cambiar-clave.page';
 
 @NgModule({
-  imports: [IonicModule, CambiarClavePageRoutingModule],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    MarcoConfiguracionModule,
+    CambiarClavePageRoutingModule,
+  ],
   declarations: [CambiarClavePage],
 })
 export class CambiarClavePageModule {}

@@ -1,9 +1,147 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { LoadingController } from '@ionic/angular';
+import { finalize } from 'rxjs';
 
-/** Cambio de Correo: not built yet; shows its title only. */
+import { AppService } from '../../../shared/config/app.service';
+import { DatosAutenticacion } from '../../../shared/models/configuracion/datos-autenticacion';
+import { AuthService } from '../../../shared/services/Auth/auth.service';
+import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
+import { CambiarCorreoService } from '../../../shared/services/configuracion/cambiar-correo/cambiar-correo.service';
+import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
+import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
+import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
+import { mensajeFallo } from '../marco/respuesta-error';
+import {
+  CONFIRMACION_CAMBIO_CORREO,
+  ESPERA_PRECARGA_CORREO_MS,
+  EXITO_CAMBIO_CORREO,
+  MENSAJES_CAMBIO_CORREO,
+  TITULO_CAMBIO_CORREO,
+} from './cambiar-correo.reglas';
+
+type CampoCorreo = 'nuevoCorreo' | 'verificarCorreo';
+
+/** The job seeker's e-mail change, pre-filled with the stored address. */
 @Component({
   selector: 'app-cambiar-correo',
   templateUrl: './cambiar-correo.page.html',
+  styleUrls: ['./cambiar-correo.page.scss'],
   standalone: false,
 })
-export class CambiarCorreoPage {}
+export class CambiarCorreoPage implements OnInit, OnDestroy {
+  private readonly cambiarCorreoService = inject(CambiarCorreoService);
+  private readonly auth = inject(AuthService);
+  private readonly navegation = inject(NavegationAppService);
+  private readonly alertas = inject(AlertasConfiguracionService);
+  private readonly overlay = new OverlayCargando(inject(LoadingController));
+  private precarga: ReturnType<typeof setTimeout> | null = null;
+
+  readonly titulo = TITULO_CAMBIO_CORREO;
+  readonly validationMessages = MENSAJES_CAMBIO_CORREO;
+  readonly cambioCorreoForm = new FormGroup(
+    {
+      nuevoCorreo: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.pattern(AppService.reEmail)],
+      }),
+      verificarCorreo: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.pattern(AppService.reEmail)],
+      }),
+    },
+    { validators: this.cambiarCorreoService.MatchEmail('nuevoCorreo', 'verificarCorreo') },
+  );
+  readonly botonInactivo = signal(true);
+  readonly guardando = signal(false);
+  personaId = 0;
+  datosAutenticacion: DatosAutenticacion | null = null;
+
+  ngOnInit(): void {
+    this.obtienePersonaId();
+  }
+
+  ngOnDestroy(): void {
+    if (this.precarga) clearTimeout(this.precarga);
+    this.overlay.ocultar();
+  }
+
+  get puedeGuardar(): boolean {
+    return this.cambioCorreoForm.valid && this.botonInactivo() && !this.guardando();
+  }
+
+  mensajes(campo: CampoCorreo): string[] {
+    return mensajesDeCampo(
+      this.cambioCorreoForm.controls[campo],
+      this.validationMessages[campo],
+      MostrarMensajes.TrasContacto,
+    );
+  }
+
+  obtienePersonaId(): void {
+    this.personaId = this.auth.getUserAuthPersoId();
+    if (!personaIdUtilizable(this.personaId)) {
+      salirSinPersona(this.navegation);
+      return;
+    }
+    this.obtienePreguntaActual();
+  }
+
+  /** Reads the stored address and, 200 ms after the answer, puts it in the first field. */
+  obtienePreguntaActual(): void {
+    this.cambiarCorreoService.obtenerCorreoActual(this.personaId).subscribe({
+      next: (respuesta) => {
+        const datos = respuesta?.data;
+        if (!datos) return;
+        this.datosAutenticacion = datos;
+        this.precarga = setTimeout(() => {
+          this.precarga = null;
+          this.cambioCorreoForm.controls.nuevoCorreo.setValue(datos.correoElectronico ?? '');
+        }, ESPERA_PRECARGA_CORREO_MS);
+      },
+      // A failed read leaves the form for the job seeker to fill.
+      error: () => undefined,
+    });
+  }
+
+  presentAlertConfirm(): void {
+    if (!this.puedeGuardar) return;
+    void this.alertas.confirmar(CONFIRMACION_CAMBIO_CORREO, () => this.guardar());
+  }
+
+  guardar(): void {
+    if (!this.cambioCorreoForm.valid || this.guardando()) return;
+    const personaId = this.auth.getUserAuthPersoId();
+    if (!personaIdUtilizable(personaId)) {
+      salirSinPersona(this.navegation);
+      return;
+    }
+    this.guardando.set(true);
+    this.overlay.mostrar();
+    this.cambiarCorreoService
+      .guardarCambioCorreo(this.cambioCorreoForm.controls.nuevoCorreo.value, personaId)
+      .pipe(
+        finalize(() => {
+          this.guardando.set(false);
+          this.overlay.ocultar();
+        }),
+      )
+      .subscribe({
+        next: () => {
+          this.botonInactivo.set(true);
+          this.cambioCorreoForm.controls.verificarCorreo.reset();
+          this.overlay.ocultar();
+          void this.mostrarMensaje(EXITO_CAMBIO_CORREO);
+        },
+        error: (error: unknown) => {
+          this.overlay.ocultar();
+          void this.mostrarMensaje(mensajeFallo(error));
+        },
+      });
+  }
+
+  mostrarMensaje(msj: string): Promise<void> {
+    return this.alertas.resultado({ titulo: this.titulo, subtitulo: 'Notificación', mensaje: msj });
+  }
+}

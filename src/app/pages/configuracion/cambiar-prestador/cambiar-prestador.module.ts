@@ -1,11 +1,20 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { MarcoConfiguracionModule } from '../marco/marco-configuracion.module';
 import { CambiarPrestadorPageRoutingModule } from './cambiar-prestador-routing.module';
 import { CambiarPrestadorPage } from './cambiar-prestador.page';
 
 @NgModule({
-  imports: [IonicModule, CambiarPrestadorPageRoutingModule],
+  imports: [
+    IonicModule,
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    MarcoConfiguracionModule,
+    CambiarPrestadorPageRoutingModule,
+  ],
   declarations: [CambiarPrestadorPage],
 })
 export class CambiarPrestadorPageModule {}

@@ -1,9 +1,147 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { LoadingController } from '@ionic/angular';
+import { Subscription, finalize } from 'rxjs';
 
-/** Inactivar Cuenta: not built yet; shows its title only. */
+import { Motivo } from '../../../shared/models/configuracion/motivo';
+import { AuthService } from '../../../shared/services/Auth/auth.service';
+import { removeSessionKeys } from '../../../shared/services/Auth/session-storage';
+import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
+import { InactivarCuentaService } from '../../../shared/services/configuracion/inactivar-cuenta/inactivar-cuenta.service';
+import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { alSerActual } from '../../menu/al-ser-actual';
+import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
+import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
+import { mensajeFallo } from '../marco/respuesta-error';
+import {
+  CONFIRMACION_INACTIVAR_CUENTA,
+  EXITO_INACTIVAR_CUENTA,
+  PREFIJO_FALLO_INACTIVAR_CUENTA,
+  TITULO_INACTIVAR_CUENTA,
+  aplicarReglaOtroMotivo,
+} from './inactivar-cuenta.reglas';
+
+/** The job seeker deactivates his own account with a motive and is signed out. */
 @Component({
   selector: 'app-inactivar-cuenta',
   templateUrl: './inactivar-cuenta.page.html',
+  styleUrls: ['./inactivar-cuenta.page.scss'],
   standalone: false,
 })
-export class InactivarCuentaPage {}
+export class InactivarCuentaPage implements OnDestroy {
+  private readonly inactivarCuentaService = inject(InactivarCuentaService);
+  private readonly auth = inject(AuthService);
+  private readonly navegation = inject(NavegationAppService);
+  private readonly alertas = inject(AlertasConfiguracionService);
+  private readonly overlay = new OverlayCargando(inject(LoadingController));
+  private reglaOtro: Subscription | null = null;
+  private carga: Subscription | null = null;
+
+  readonly titulo = TITULO_INACTIVAR_CUENTA;
+  readonly inactivarCuentaForm = new FormGroup({
+    motivoId: new FormControl<number | null>(null, Validators.required),
+    otroMotivo: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
+  });
+  readonly motivos = signal<Motivo[]>([]);
+  readonly botonInactivo = signal(true);
+  readonly guardando = signal(false);
+  personaId = 0;
+
+  constructor() {
+    alSerActual(() => this.alEntrar());
+  }
+
+  ngOnDestroy(): void {
+    this.reglaOtro?.unsubscribe();
+    this.carga?.unsubscribe();
+    this.overlay.ocultar();
+  }
+
+  get puedeGuardar(): boolean {
+    return this.inactivarCuentaForm.valid && this.botonInactivo() && !this.guardando();
+  }
+
+  alEntrar(): void {
+    this.overlay.ocultar();
+    this.botonInactivo.set(true);
+    this.obtieneListadoMotivos();
+    this.obtienePersonaId();
+    this.estableceCambios();
+  }
+
+  obtieneListadoMotivos(): void {
+    this.carga?.unsubscribe();
+    this.carga = this.inactivarCuentaService.obtenerListadoMotivos().subscribe({
+      next: (respuesta) => {
+        if (respuesta) this.motivos.set(respuesta.data ?? []);
+      },
+      // The list stays as it was; entering again asks once more.
+      error: () => undefined,
+    });
+  }
+
+  obtienePersonaId(): void {
+    this.personaId = this.auth.getUserAuthPersoId();
+  }
+
+  estableceCambios(): void {
+    if (this.reglaOtro) return;
+    const { motivoId, otroMotivo } = this.inactivarCuentaForm.controls;
+    this.reglaOtro = motivoId.valueChanges.subscribe((motivo) =>
+      aplicarReglaOtroMotivo(motivo, otroMotivo),
+    );
+  }
+
+  presentAlertConfirm(): void {
+    if (!this.puedeGuardar) return;
+    void this.alertas.confirmar(CONFIRMACION_INACTIVAR_CUENTA, () => this.guardar());
+  }
+
+  guardar(): void {
+    if (!this.inactivarCuentaForm.valid || this.guardando()) return;
+    if (!personaIdUtilizable(this.personaId)) {
+      salirSinPersona(this.navegation);
+      return;
+    }
+    const { motivoId, otroMotivo } = this.inactivarCuentaForm.controls;
+    this.guardando.set(true);
+    this.overlay.mostrar();
+    this.inactivarCuentaService
+      .guardaInactivacioncuenta({
+        persoId: this.personaId,
+        MotivoId: Number(motivoId.value),
+        otroMotivo: otroMotivo.enabled ? otroMotivo.value : '',
+      })
+      .pipe(
+        finalize(() => {
+          this.guardando.set(false);
+          this.overlay.ocultar();
+        }),
+      )
+      .subscribe({
+        next: () => {
+          this.overlay.ocultar();
+          void this.mostrarMensaje(EXITO_INACTIVAR_CUENTA);
+          this.cerrarSesion();
+        },
+        error: (error: unknown) => {
+          this.overlay.ocultar();
+          void this.mostrarMensaje(mensajeFallo(error, PREFIJO_FALLO_INACTIVAR_CUENTA));
+        },
+      });
+  }
+
+  mostrarMensaje(msj: string): Promise<void> {
+    return this.alertas.resultado({ titulo: this.titulo, subtitulo: 'Notificación', mensaje: msj });
+  }
+
+  /** The session keys go first, so that the sign-in route lets the visitor through. */
+  cerrarSesion(): void {
+    this.clearStorageLogin();
+    this.navegation.cargarPaginaLogin();
+  }
+
+  clearStorageLogin(): void {
+    removeSessionKeys();
+  }
+}

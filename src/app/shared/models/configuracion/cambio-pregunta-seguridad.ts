@@ -1,0 +1,5 @@
+/** Body of a security-question change. */
+export interface CambioPreguntaSeguridad {
+  preguntaSeguridadId: string | number;
+  respuesta: string;
+}
