@@ -42,7 +42,11 @@ export class OverlayCargando {
         cssClass: 'overlay-cargando',
       });
       this.creando = false;
-      if (!this.visible) return;
+      if (!this.visible) {
+        // Hidden before it was ready: it never shows and leaves nothing in the page.
+        elemento.remove();
+        return;
+      }
       this.elemento = elemento;
       await elemento.present();
       // Hidden while it was being presented.
