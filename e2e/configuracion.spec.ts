@@ -53,7 +53,9 @@ async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
   await page.waitForFunction((a) => !a?.isConnected, actual);
 }
 
-const guardar = (page: Page) => page.getByRole('button', { name: 'Guardar' });
+/** "Guardar": the native button inside the Ionic one, which carries its disabled state. */
+const guardar = (page: Page) =>
+  page.locator('ion-button.boton-guardar').filter({ visible: true }).locator('button');
 const mensajes = (page: Page) => page.locator('app-mensajes-campo p').filter({ visible: true });
 
 async function confirmar(page: Page, pregunta: string): Promise<void> {
@@ -115,7 +117,9 @@ test('password change: a refused current password, then the change and a sign-in
   await expect(entrada(page, 'claveNueva')).toHaveValue('');
   await expect(guardar(page)).toBeDisabled();
 
-  const [cambio] = callsTo(await backend.log(), '/ConfiguracionOferente/CambioContrasena');
+  const cambios = callsTo(await backend.log(), '/ConfiguracionOferente/CambioContrasena');
+  expect(cambios).toHaveLength(2);
+  const cambio = cambios[1];
   expect(cambio.body).toEqual({
     PersoId: 1201,
     contrasenaanterior: 'Clave123*',
@@ -265,9 +269,9 @@ test('provider change allowed: the stored address, a complement added, the save 
   await expect(guardar(page)).toBeDisabled();
   const segundo = page.locator('[data-complemento]').nth(1);
   await elegir(page, segundo.locator('[data-campo="selectorId"]'), 'Torre');
-  await segundo.locator('[data-campo="valor"] input').fill('B;2');
+  await segundo.locator('[data-campo="valor"] input:not(.cloned-input)').fill('B;2');
   await expect(page.getByText('* El valor no puede contener ";"')).toBeVisible();
-  await segundo.locator('[data-campo="valor"] input').fill('B');
+  await segundo.locator('[data-campo="valor"] input:not(.cloned-input)').fill('B');
   await expect(page.getByText('* Valor requerido')).toHaveCount(0);
   await expect(entrada(page, 'direccion')).toHaveValue('CL 63 A #  13 -  45, 110231 AP 301 TO B');
   await shot(page, 'configuracion-prestador-direccion');
