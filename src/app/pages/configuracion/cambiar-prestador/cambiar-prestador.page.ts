@@ -124,8 +124,14 @@ export class CambiarPrestadorPage implements OnDestroy {
   private readonly alertas = inject(AlertasConfiguracionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
 
-  readonly titulo = TITULO_CAMBIO_PRESTADOR;
-  readonly validationMessages = MENSAJES_CAMBIO_PRESTADOR;
+  get titulo(): string {
+    return TITULO_CAMBIO_PRESTADOR;
+  }
+
+  get validationMessages() {
+    return MENSAJES_CAMBIO_PRESTADOR;
+  }
+
   readonly cambioPrestadorForm: CambioPrestadorForm = crearFormularioCambioPrestador();
   readonly editor = new EditorDireccion(this.cambioPrestadorForm);
 
