@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
+import { MensajesCampoModule } from '../../../shared/components/mensajes-campo/mensajes-campo.module';
 import { BarraConfiguracionComponent } from './barra-configuracion.component';
-import { MensajesCampoComponent } from './mensajes-campo.component';
 
 /** The pieces every settings screen is built with: its toolbar and the field messages. */
 @NgModule({
-  imports: [BarraConfiguracionComponent, MensajesCampoComponent],
-  exports: [BarraConfiguracionComponent, MensajesCampoComponent],
+  imports: [BarraConfiguracionComponent, MensajesCampoModule],
+  exports: [BarraConfiguracionComponent, MensajesCampoModule],
 })
 export class MarcoConfiguracionModule {}
