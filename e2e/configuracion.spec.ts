@@ -120,12 +120,19 @@ test('password change: a refused current password, then the change and a sign-in
   const cambios = callsTo(await backend.log(), '/ConfiguracionOferente/CambioContrasena');
   expect(cambios).toHaveLength(2);
   const cambio = cambios[1];
+  // The log hides the passwords; the sign-in below proves which one was stored.
   expect(cambio.body).toEqual({
     PersoId: 1201,
-    contrasenaanterior: 'Clave123*',
-    contrasenanueva: 'Nueva123*',
-    confirmacioncontrasena: 'Nueva123*',
+    contrasenaanterior: '***',
+    contrasenanueva: '***',
+    confirmacioncontrasena: '***',
   });
+  expect(Object.keys(cambio.body as object)).toEqual([
+    'PersoId',
+    'contrasenaanterior',
+    'contrasenanueva',
+    'confirmacioncontrasena',
+  ]);
   expect(cambio.authorization).toMatch(/^Bearer {3}\S+$/);
 
   // Signed out, the new password opens the session at the sign-in screen.
