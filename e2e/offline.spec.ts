@@ -261,6 +261,10 @@ test.describe('failures that say so', () => {
     });
     await backend.fault({ path: '/Demandantes/ActivarSede/', status: 500 });
     await alerta(page).locator('.alert-button', { hasText: 'Reactivar Cuenta' }).click();
+    // The state alert may still be leaving when the notice arrives.
+    await expect(page.locator('ion-alert', { hasText: 'se inactivó voluntariamente' })).toHaveCount(
+      0,
+    );
     await expect(alerta(page)).toHaveCount(1);
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     await shot(page, 'aviso-reactivar-sede');
