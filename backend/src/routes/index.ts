@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context.ts';
 import { configuracionRoutes } from './configuracion.ts';
 import { educacionFormalRoutes } from './educacion-formal.ts';
+import { educacionInformalRoutes } from './educacion-informal.ts';
+import { experienciaLaboralRoutes } from './experiencia-laboral.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { informacionBasicaRoutes } from './informacion-basica.ts';
 import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
@@ -15,6 +17,8 @@ export const routeModules: RouteModule[] = [
   hojaVidaResumenRoutes,
   educacionFormalRoutes,
   informacionBasicaRoutes,
+  educacionInformalRoutes,
+  experienciaLaboralRoutes,
   registroRoutes,
   recuperacionRoutes,
   usuariosRoutes,

@@ -113,11 +113,8 @@ export function prepararEstudio(estudio: Estudios, codigoNivel: unknown): Estudi
   return preparado;
 }
 
-/** Today on the device's calendar as "YYYY-MM-DD": the latest day the date pickers offer. */
-export function fechaMaximaLocal(ahora: Date = new Date()): string {
-  const dos = (n: number) => String(n).padStart(2, '0');
-  return `${ahora.getFullYear()}-${dos(ahora.getMonth() + 1)}-${dos(ahora.getDate())}`;
-}
+/** The latest day the date pickers offer. */
+export { fechaMaximaLocal } from '../../../../shared/utils/fecha-maxima';
 
 /** The error-text rule of the CV forms' alerts. */
 export { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
