@@ -31,7 +31,13 @@ function trabajoGuardado(ctx: Ctx, cuerpo: Registro, persoId: number): Registro 
     'nombreTipoExperienciaLaboral',
     cuerpo['idTipoExperienciaLaboral'],
   );
-  const sector = nombreEn(ctx, 'parametricosSectores', 'indId', 'indNombre', cuerpo['empreIndusId']);
+  const sector = nombreEn(
+    ctx,
+    'parametricosSectores',
+    'indId',
+    'indNombre',
+    cuerpo['empreIndusId'],
+  );
   const pais = nombreEn(ctx, 'parametricosPaises', 'paisId', 'nombre', cuerpo['paisId']);
   const cargo = nombreEn(ctx, 'parametricosCargos', 'cargoId', 'nombre', cuerpo['cargoId']);
   if (!tipoExperiencia) throw new HttpError(400, 'Tipo de experiencia no válido');

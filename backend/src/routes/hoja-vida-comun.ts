@@ -34,4 +34,3 @@ export function marcaDe(valor: string): boolean {
   if (valor !== 'true' && valor !== 'false') throw new HttpError(400, 'Valor no válido');
   return valor === 'true';
 }
-

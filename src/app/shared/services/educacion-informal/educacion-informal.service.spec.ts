@@ -52,7 +52,9 @@ describe('EducacionInformalService', () => {
   let servicio: EducacionInformalService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     servicio = TestBed.inject(EducacionInformalService);
   });
@@ -60,16 +62,29 @@ describe('EducacionInformalService', () => {
 
   it('creates by POST to "Agregar" and updates by PUT to "Actualizar" with no id in the path', () => {
     servicio
-      .guardarEducacionInformal(true, 1001, curso({ idUk: 0, cursosOrdi: '', estadoCertificacion: false }))
+      .guardarEducacionInformal(
+        true,
+        1001,
+        curso({ idUk: 0, cursosOrdi: '', estadoCertificacion: false }),
+      )
       .subscribe();
     const alta = http.expectOne(`${BASE}/EducacionNoformal/Agregar`);
     expect(alta.request.method).toBe('POST');
-    expect(alta.request.body).toMatchObject({ idUk: 0, cursosOrdi: 0, fechaFin: null, persoId: 1001 });
+    expect(alta.request.body).toMatchObject({
+      idUk: 0,
+      cursosOrdi: 0,
+      fechaFin: null,
+      persoId: 1001,
+    });
 
     servicio.guardarEducacionInformal(false, 1001, curso()).subscribe();
     const cambio = http.expectOne(`${BASE}/EducacionNoformal/Actualizar`);
     expect(cambio.request.method).toBe('PUT');
-    expect(cambio.request.body).toMatchObject({ idUk: 7001, cursosOrdi: 3, fechaFin: '2019-06-14' });
+    expect(cambio.request.body).toMatchObject({
+      idUk: 7001,
+      cursosOrdi: 3,
+      fechaFin: '2019-06-14',
+    });
   });
 
   it('reads, marks (negated flag) and deletes by idUk', () => {

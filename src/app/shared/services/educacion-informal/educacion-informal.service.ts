@@ -4,10 +4,7 @@ import { Observable } from 'rxjs';
 
 import { AppService } from '../../config/app.service';
 import { BaseResponse } from '../../models/base-response/base-response';
-import {
-  EducacionInformal,
-  Estudios,
-} from '../../models/educacion-informal/educacion-informal';
+import { EducacionInformal, Estudios } from '../../models/educacion-informal/educacion-informal';
 import { joinPath } from '../../utils/path-segment';
 
 /**
@@ -61,7 +58,13 @@ export class EducacionInformalService {
     tieneEducacionInformal: boolean,
   ): Observable<BaseResponse<unknown>> {
     return this.http.put<BaseResponse<unknown>>(
-      joinPath(this.base, 'EducacionNoformal', 'SinCurso', persoId, String(!tieneEducacionInformal)),
+      joinPath(
+        this.base,
+        'EducacionNoformal',
+        'SinCurso',
+        persoId,
+        String(!tieneEducacionInformal),
+      ),
       {},
     );
   }

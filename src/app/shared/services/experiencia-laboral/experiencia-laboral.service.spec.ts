@@ -54,7 +54,9 @@ describe('ExperienciaLaboralService', () => {
   let servicio: ExperienciaLaboralService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     servicio = TestBed.inject(ExperienciaLaboralService);
   });

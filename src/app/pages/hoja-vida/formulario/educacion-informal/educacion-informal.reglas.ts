@@ -28,9 +28,7 @@ export const CAMPOS_EDUCACION_INFORMAL = [
 ] as const;
 
 export type CampoEducacionInformal = (typeof CAMPOS_EDUCACION_INFORMAL)[number];
-export type EducacionInformalForm = FormGroup<
-  Record<CampoEducacionInformal, FormControl<Valor>>
->;
+export type EducacionInformalForm = FormGroup<Record<CampoEducacionInformal, FormControl<Valor>>>;
 
 const CHECKS: Partial<Record<CampoEducacionInformal, ValidatorFn[]>> = {
   idTipoCertificado: [Validators.required],

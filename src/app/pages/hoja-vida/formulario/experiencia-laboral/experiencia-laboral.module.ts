@@ -1,11 +1,22 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CargosInteresModule } from '../../../../shared/components/cargos-interes/cargos-interes.module';
+import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
 import { ExperienciaLaboralPageRoutingModule } from './experiencia-laboral-routing.module';
 import { ExperienciaLaboralPage } from './experiencia-laboral.page';
 
 @NgModule({
-  imports: [IonicModule, ExperienciaLaboralPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    CargosInteresModule,
+    MensajesCampoModule,
+    ExperienciaLaboralPageRoutingModule,
+  ],
   declarations: [ExperienciaLaboralPage],
 })
 export class ExperienciaLaboralPageModule {}

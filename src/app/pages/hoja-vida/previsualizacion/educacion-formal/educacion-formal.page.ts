@@ -19,11 +19,14 @@ import { NavegationAppService } from '../../../../shared/services/navegation-app
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
 
-/** The has-none switch's options. */
-export type RespuestaTieneEstudios = 'Si' | 'No';
+import {
+  MENSAJE_MARCA_FALLIDA,
+  MENSAJE_MARCA_GUARDADA,
+  RespuestaTieneEstudios,
+} from '../marca-seccion';
 
-export const MENSAJE_MARCA_GUARDADA = 'Se ha actualizado con exito';
-export const MENSAJE_MARCA_FALLIDA = 'Ocurrio un error en el guardado';
+export { MENSAJE_MARCA_FALLIDA, MENSAJE_MARCA_GUARDADA };
+export type { RespuestaTieneEstudios };
 
 /** Present and none of false, 0, the empty text and null. */
 const esVerdadero = (valor: unknown) => !!valor;
