@@ -41,6 +41,7 @@ import {
   aplicarExperiencia,
   bloqueosDe,
   crearFormularioExperienciaLaboral,
+  registroExperiencia,
 } from './experiencia-laboral.reglas';
 
 /** The save's failure text, shown through the error-text rule. */
@@ -253,14 +254,8 @@ export class ExperienciaLaboralPage {
     return typeof v === 'string' ? v.slice(0, 10) : '';
   }
 
-  /** The record to save: the sixteen fields, the chosen occupation's id, then the ordinal. */
   registroAGuardar(): ExperienciaLaboral {
-    const experiencia = { ...this.form.getRawValue() } as ExperienciaLaboral;
-    experiencia.cargoId = this.cargo.cargoId;
-    if (this.laboExpeOrdi !== undefined && this.laboExpeOrdi !== null) {
-      experiencia.laboExpeOrdi = this.laboExpeOrdi;
-    }
-    return experiencia;
+    return registroExperiencia(this.form, this.cargo, this.laboExpeOrdi);
   }
 
   guardarExperienciaLaboral(): void {

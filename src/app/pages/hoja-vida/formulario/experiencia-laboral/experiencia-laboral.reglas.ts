@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
+import { Cargo } from '../../../../shared/models/cargo/cargo';
 import { ExperienciaLaboral } from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
 
 /** Own business: the form asks what is produced or sold and how many people work there. */
@@ -72,6 +73,21 @@ export function aplicarExperiencia(
   for (const campo of CAMPOS_EXPERIENCIA_LABORAL) {
     if (campo in experiencia) form.controls[campo].setValue(experiencia[campo] as Valor);
   }
+}
+
+/**
+ * The record to save: the sixteen fields in form order (hidden and locked ones included), the
+ * chosen occupation's id in `cargoId`, then the ordinal, left out when there is none.
+ */
+export function registroExperiencia(
+  form: ExperienciaLaboralForm,
+  cargo: Cargo,
+  laboExpeOrdi: ExperienciaLaboral['laboExpeOrdi'],
+): ExperienciaLaboral {
+  const experiencia = { ...form.getRawValue() } as ExperienciaLaboral;
+  experiencia.cargoId = cargo.cargoId;
+  if (laboExpeOrdi !== undefined && laboExpeOrdi !== null) experiencia.laboExpeOrdi = laboExpeOrdi;
+  return experiencia;
 }
 
 /** Which of the date controls can be changed on screen; locked ones are still saved. */
