@@ -350,7 +350,7 @@ test('jobs: the current one marked, add one with its occupation, edit a past one
 });
 
 test('declaring no courses and no experience; failures are reported', async ({ page }) => {
-  await signIn(page, 'CC52000111');
+  await signIn(page, 'CC80111222');
   await page.goto(CURSOS);
   const lista = listaCursos(page);
   const opcion = (l: Locator, texto: string) => l.locator('ion-radio', { hasText: texto });
@@ -364,7 +364,7 @@ test('declaring no courses and no experience; failures are reported', async ({ p
   await expect(page.locator('ion-toast')).toHaveText('Se ha actualizado con exito');
   await expect(agregar).toHaveCount(0);
   expect(callsTo(await backend.log(desde), '/SinCurso/').map((c) => [c.method, c.url])).toEqual([
-    ['PUT', '/oferentes/api/EducacionNoformal/SinCurso/1003/true'],
+    ['PUT', '/oferentes/api/EducacionNoformal/SinCurso/1101/true'],
   ]);
   await shot(page, 'educacion-informal-sin-cursos');
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
@@ -413,7 +413,7 @@ test('declaring no courses and no experience; failures are reported', async ({ p
     0,
   );
   expect(callsTo(await backend.log(desde), '/SinExperiencia/').map((c) => c.url)).toEqual([
-    '/oferentes/api/ExperienciaLaboral/SinExperiencia/1003/true',
+    '/oferentes/api/ExperienciaLaboral/SinExperiencia/1101/true',
   ]);
   await shot(page, 'experiencia-laboral-sin-experiencia');
   await page.reload();
