@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import type { Event } from '@angular/router';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
+
+import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { ExperienciaLaboral } from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
+import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
+import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
+import { PaisService } from '../../../../shared/services/pais/pais.service';
+import { SectorService } from '../../../../shared/services/sector/sector.service';
+import { TipoExperienciaLaboralService } from '../../../../shared/services/tipo-experiencia-laboral/tipo-experiencia-laboral.service';
+import { ExperienciaLaboralPage } from './experiencia-laboral.page';
+
+const sobre = <T>(data: T) => ({
+  data,
+  errors: null,
+  title: null,
+  status: 200,
+  codigoRespuesta: '200',
+});
+const ACTUAL: ExperienciaLaboral = {
+  idTipoExperienciaLaboral: 1,
+  idUk: 8001,
+  empreNombre: 'Banco Andino',
+  empreIndusId: 11,
+  paisId: 'CO',
+  cargoNombre: 'Analista',
+  cargoId: '121103',
+  cargo: 'Director de recursos humanos',
+  fechaIni: '2020-02-03T00:00:00',
+  fechaFin: '0001-01-01T00:00:00',
+  trabajoActual: true,
+  funcLogros: 'Soporte',
+  laboExpeOrdi: 1,
+  pais: 'Colombia',
+  persoId: 1001,
+};
+const pausa = () => new Promise((r) => setTimeout(r));
+
+describe('work-experience form', () => {
+  let persoId: number;
+  let registro: TraspasoHojaVida<ExperienciaLaboral> | null;
+  let guardado: Subject<unknown>;
+  let guardar: Mock;
+  let eventos: Subject<Event>;
+
+  beforeEach(() => {
+    persoId = 1001;
+    registro = { esCreacion: false, data: ACTUAL };
+    guardado = new Subject();
+    guardar = vi.fn(() => guardado);
+    eventos = new Subject<Event>();
+    const lista = (data: unknown[]) => ({ listado: () => of(sobre(data)) });
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      providers: [
+        provideIonicTesting(),
+        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        { provide: TipoExperienciaLaboralService, useValue: lista([]) },
+        { provide: SectorService, useValue: lista([]) },
+        { provide: PaisService, useValue: lista([]) },
+        { provide: ExperienciaLaboralService, useValue: { guardarExperienciaLaboral: guardar } },
+        { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
+        { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
+        {
+          provide: AlertController,
+          useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },
+        },
+        { provide: ModalController, useValue: {} },
+        { provide: Router, useValue: { events: eventos } },
+      ],
+    });
+  });
+
+  async function entrar(): Promise<ExperienciaLaboralPage> {
+    const pagina = TestBed.runInInjectionContext(() => new ExperienciaLaboralPage());
+    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    await pausa();
+    return pagina;
+  }
+
+  it('edits a current job: start date locked, box and end date free, the rules run on apply', async () => {
+    const pagina = await entrar();
+    expect([pagina.tipoFormulario(), pagina.esCreacion()]).toEqual(['edición', false]);
+    expect(pagina.bloqueos()).toEqual({
+      puedeEditarFechaIngreso: false,
+      puedeEditarTrabajaActual: true,
+      puedeEditarFechaRetiro: true,
+    });
+    expect(pagina.reglas.visualizarFechaFin()).toBe(false);
+    // Locked on screen only: the control stays enabled and is saved.
+    expect(pagina.form.controls.fechaIni.enabled).toBe(true);
+    expect(pagina.form.valid).toBe(true);
+  });
+
+  it.each([
+    ['another person', { esCreacion: false, data: { ...ACTUAL, persoId: 2002 } }],
+    ['no record', null],
+  ])('a hand-over of %s opens an empty form to create', async (_caso, r) => {
+    registro = r as TraspasoHojaVida<ExperienciaLaboral> | null;
+    const pagina = await entrar();
+    expect([pagina.tipoFormulario(), pagina.esCreacion()]).toEqual(['creación', true]);
+    expect(pagina.form.controls.empreNombre.value).toBe('');
+    expect(pagina.laboExpeOrdi).toBeUndefined();
+  });
+
+  it('one save at a time: typing during the save enables nothing; the outcome does', async () => {
+    const pagina = await entrar();
+    pagina.guardarExperienciaLaboral();
+    pagina.form.controls.funcLogros.setValue('Otra');
+    pagina.guardarExperienciaLaboral();
+    expect(guardar).toHaveBeenCalledTimes(1);
+    expect(pagina.botonInactivo()).toBe(true);
+    const [esCreacion, id, cuerpo] = guardar.mock.calls[0] as [boolean, number, ExperienciaLaboral];
+    expect([esCreacion, id]).toEqual([false, 1001]);
+    expect(cuerpo).toMatchObject({ cargoId: '121103', laboExpeOrdi: 1, trabajoActual: true });
+    expect('pais' in cuerpo).toBe(false);
+    guardado.error(new Error('500'));
+    expect(pagina.botonInactivo()).toBe(false);
+  });
+
+  it('an unreadable token sends nothing', async () => {
+    const pagina = await entrar();
+    persoId = 0;
+    pagina.guardarExperienciaLaboral();
+    expect(guardar).not.toHaveBeenCalled();
+    expect(pagina.botonInactivo()).toBe(false);
+  });
+});
