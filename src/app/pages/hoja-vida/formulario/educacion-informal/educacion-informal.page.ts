@@ -4,10 +4,7 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { Estudios } from '../../../../shared/models/educacion-informal/educacion-informal';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { TipoEducacionInformal } from '../../../../shared/models/parametricos/identidad';
 import { Pais } from '../../../../shared/models/parametricos/lugares';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
@@ -17,6 +14,7 @@ import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/t
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { TipoEducacionInformalService } from '../../../../shared/services/tipo-educacion-informal/tipo-educacion-informal.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { fechaMaximaLocal } from '../../../../shared/utils/fecha-maxima';
 import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import {
@@ -235,12 +233,8 @@ export class EducacionInformalPage {
     this.cargaListas?.unsubscribe();
   }
 
-  private async mostrarErrorServicio(): Promise<void> {
-    const alerta = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
+  private mostrarErrorServicio(): Promise<void> {
+    return mostrarAvisoErrorServicio(this.alertController);
   }
 }
 

@@ -6,10 +6,7 @@ import { CargosInteresComponent } from '../../../../shared/components/cargos-int
 import { Cargo } from '../../../../shared/models/cargo/cargo';
 import { ExperienciaLaboral } from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import {
   Sector,
   TipoExperienciaLaboral,
@@ -22,6 +19,7 @@ import { NavegationAppService } from '../../../../shared/services/navegation-app
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { SectorService } from '../../../../shared/services/sector/sector.service';
 import { TipoExperienciaLaboralService } from '../../../../shared/services/tipo-experiencia-laboral/tipo-experiencia-laboral.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { fechaMaximaLocal } from '../../../../shared/utils/fecha-maxima';
 import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import {
@@ -308,12 +306,8 @@ export class ExperienciaLaboralPage {
     this.cargaListas?.unsubscribe();
   }
 
-  private async mostrarErrorServicio(): Promise<void> {
-    const alerta = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
+  private mostrarErrorServicio(): Promise<void> {
+    return mostrarAvisoErrorServicio(this.alertController);
   }
 }
 

@@ -8,14 +8,12 @@ import {
   Estudios,
 } from '../../../../shared/models/educacion-informal/educacion-informal';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { EducacionInformalService } from '../../../../shared/services/educacion-informal/educacion-informal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
 
@@ -210,11 +208,7 @@ export class EducacionInformalPage {
     await toast.present();
   }
 
-  private async mostrarErrorServicio(): Promise<void> {
-    const alerta = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
+  private mostrarErrorServicio(): Promise<void> {
+    return mostrarAvisoErrorServicio(this.alertController);
   }
 }
