@@ -15,6 +15,7 @@ import { AuthInterceptor } from './auth.interceptor';
 import { AppService } from './shared/config/app.service';
 import { ESTADO_TIEMPO_AGOTADO, TIEMPO_ESPERA_PETICIONES_MS } from './shared/config/tiempo-espera';
 import { AuthService } from './shared/services/Auth/auth.service';
+import { FinSesionService } from './shared/services/Auth/fin-sesion.service';
 import { NetworkStatusService } from './shared/services/network/network-status.service';
 
 const P = AppService.baseUrlApiZAVEParametricos;
@@ -50,6 +51,10 @@ describe('AuthInterceptor', () => {
         { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
         { provide: AuthService, useValue: auth },
         { provide: Router, useValue: router },
+        {
+          provide: FinSesionService,
+          useValue: { abrirLogin: () => void router.navigateByUrl('/login') },
+        },
         { provide: NetworkStatusService, useValue: { isOnline: async () => online } },
       ],
     });

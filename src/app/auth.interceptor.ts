@@ -12,6 +12,7 @@ import { EMPTY, Observable, catchError, from, of, switchMap, throwError, timeout
 import { AppService } from './shared/config/app.service';
 import { ESTADO_TIEMPO_AGOTADO, TIEMPO_ESPERA_PETICIONES_MS } from './shared/config/tiempo-espera';
 import { AuthService } from './shared/services/Auth/auth.service';
+import { FinSesionService } from './shared/services/Auth/fin-sesion.service';
 import { clearLocalStorage } from './shared/services/Auth/session-storage';
 import { NetworkStatusService } from './shared/services/network/network-status.service';
 
@@ -53,6 +54,7 @@ export class AuthInterceptor implements HttpInterceptor {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly network = inject(NetworkStatusService);
+  private readonly finSesion = inject(FinSesionService);
   private readonly origins = backendOrigins();
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -97,7 +99,7 @@ export class AuthInterceptor implements HttpInterceptor {
       catchError((error: unknown) => {
         if (error instanceof HttpErrorResponse && error.status === 401) {
           this.clearStorageLogin();
-          void this.router.navigateByUrl('/login');
+          this.finSesion.abrirLogin();
         }
         return from(this.network.isOnline()).pipe(
           switchMap((online) => {

@@ -11,6 +11,7 @@ import { MENSAJE_ERROR_SERVICIO, esNoAutorizado } from '../../shared/models/logi
 import { TipoDocumento } from '../../shared/models/parametricos/identidad';
 import { Departamento, Municipio, Pais } from '../../shared/models/parametricos/lugares';
 import { AuthService } from '../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
 import {
   DOCUMENTO_SECUNDARIO,
   ES_DOCUMENTO_PRIMARIO,
@@ -78,6 +79,7 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
   private readonly alertController = inject(AlertController);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly tipoDocumentoSeleccionado = signal('');
   readonly numeroDocumentoSeleccionado = signal('');
@@ -268,7 +270,7 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
     if (persoId === 0) {
       // Without a readable session nothing is sent; the sign-in screen opens instead.
       removeSessionKeys();
-      this.navegation.cargarPaginaLogin();
+      this.finSesion.abrirLogin();
       return;
     }
     this.enviando.set(true);
@@ -289,7 +291,7 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
 
   cerrarSesion(): void {
     this.clearStorageLogin();
-    this.navegation.cargarPaginaLogin();
+    this.finSesion.abrirLogin();
   }
 
   clearStorageLogin(): void {

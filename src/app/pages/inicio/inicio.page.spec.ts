@@ -12,6 +12,7 @@ import type { Mock } from 'vitest';
 import { BaseResponse } from '../../shared/models/base-response/base-response';
 import { VerHojaVida } from '../../shared/models/usuario/ver-hoja-vida';
 import { AuthService } from '../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
 import { DeviceService } from '../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
@@ -86,6 +87,10 @@ describe('InicioPage', () => {
         { provide: DeviceService, useValue: device },
         { provide: AlertController, useValue: alerta },
         { provide: NavegationAppService, useValue: navegation },
+        {
+          provide: FinSesionService,
+          useValue: { abrirLogin: () => navegation.cargarPaginaLogin() },
+        },
         { provide: Router, useValue: { events: eventos } },
       ],
     });

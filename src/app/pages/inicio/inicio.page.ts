@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 
 import { AuthService } from '../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
 import { removeSessionKeys } from '../../shared/services/Auth/session-storage';
 import { DeviceService } from '../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../shared/services/gestion-vacantes/gestion-vacantes.service';
@@ -34,6 +35,7 @@ export class InicioPage {
   private readonly device = inject(DeviceService);
   private readonly alert = inject(AlertController);
   private readonly locale = inject(LOCALE_ID);
+  private readonly finSesion = inject(FinSesionService);
   readonly navegation = inject(NavegationAppService);
 
   readonly informacionMinimaUsuario = signal(new InformacionMinimaUsuario());
@@ -83,7 +85,7 @@ export class InicioPage {
     if (persoId === 0) {
       // No readable token: end the session so the sign-in page can open.
       removeSessionKeys();
-      this.navegation.cargarPaginaLogin();
+      this.finSesion.abrirLogin();
       return;
     }
     forkJoin([

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
+import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
 import { removeSessionKeys } from '../../shared/services/Auth/session-storage';
-import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { alSerActual } from '../menu/al-ser-actual';
 
 /** Ends the job seeker's session on the device; shows nothing itself. */
@@ -11,7 +11,7 @@ import { alSerActual } from '../menu/al-ser-actual';
   standalone: false,
 })
 export class LogoutPage {
-  private readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   constructor() {
     alSerActual(() => this.cerrarSesion());
@@ -19,7 +19,7 @@ export class LogoutPage {
 
   cerrarSesion(): void {
     this.clearStorageLogin();
-    this.navegation.cargarPaginaLogin();
+    this.finSesion.abrirLogin();
   }
 
   /** Removes the seven sign-out keys; sedeId, documentoSecundario and the cache stay. */

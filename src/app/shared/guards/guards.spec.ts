@@ -4,6 +4,7 @@ import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from
 import type { Mock } from 'vitest';
 
 import { AuthService } from '../services/Auth/auth.service';
+import { FinSesionService } from '../services/Auth/fin-sesion.service';
 import { DocumentoPrimarioGuard } from './documento-primario.guard';
 import { DocumentoSecundarioGuard } from './documento-secundario.guard';
 import { guardsInOrder } from './guards-in-order';
@@ -32,15 +33,18 @@ function storedKeys(): string[] {
 describe('route guards', () => {
   let auth: { refreshToken: Mock };
   let router: { navigateByUrl: Mock };
+  let finSesion: { paginasNuevas: Mock };
 
   beforeEach(() => {
     localStorage.clear();
     auth = { refreshToken: vi.fn(async () => undefined) };
     router = { navigateByUrl: vi.fn(async () => true) };
+    finSesion = { paginasNuevas: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: auth },
         { provide: Router, useValue: router },
+        { provide: FinSesionService, useValue: finSesion },
       ],
     });
   });
@@ -69,6 +73,8 @@ describe('route guards', () => {
       expect(await check(LoginGuard)).toBe(grants);
       expect(auth.refreshToken).toHaveBeenCalledTimes(grants ? 1 : 0);
       expect(navigations()).toEqual(grants ? [] : ['/login']);
+      // A refused session's pages leave Ionic's stack with it.
+      expect(finSesion.paginasNuevas).toHaveBeenCalledTimes(grants ? 0 : 1);
     });
 
     it('on refusal removes exactly the seven sign-out keys', async () => {

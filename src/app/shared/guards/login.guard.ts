@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 
 import { AuthService } from '../services/Auth/auth.service';
+import { FinSesionService } from '../services/Auth/fin-sesion.service';
 import { IS_LOGIN, KC_REFRESH_TOKEN, removeSessionKeys } from '../services/Auth/session-storage';
 
 /**
@@ -12,6 +13,7 @@ import { IS_LOGIN, KC_REFRESH_TOKEN, removeSessionKeys } from '../services/Auth/
 export class LoginGuard implements CanActivate {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly finSesion = inject(FinSesionService);
 
   async canActivate(): Promise<boolean> {
     const sesionAbierta =
@@ -21,6 +23,7 @@ export class LoginGuard implements CanActivate {
       return true;
     }
     this.clearStorageLogin();
+    this.finSesion.paginasNuevas();
     void this.router.navigateByUrl('/login');
     return false;
   }

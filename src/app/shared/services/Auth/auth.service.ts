@@ -18,7 +18,7 @@ import { ValidacionDemandante } from '../../models/keycloack/validacion-demandan
 import { mostrarAvisoErrorServicio } from '../../utils/aviso-error-servicio';
 import { joinPath } from '../../utils/path-segment';
 import { textoPlanoAlerta } from '../../utils/texto-plano';
-import { NavegationAppService } from '../navegation-app/navegation-app.service';
+import { FinSesionService } from './fin-sesion.service';
 import {
   KC_ACCESS_TOKEN,
   KC_EXPIRES_IN,
@@ -47,7 +47,7 @@ const ERROR_JWT: KCLoginError = {
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly http = inject(HttpClient);
-  private readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
   private readonly alertController = inject(AlertController);
   private readonly ionicConfig = inject(Config);
 
@@ -153,7 +153,7 @@ export class AuthService {
     const refreshToken = localStorage.getItem(KC_REFRESH_TOKEN);
     if (refreshToken === null) {
       clearLocalStorage();
-      this.navegation.cargarPaginaLogin();
+      this.finSesion.abrirLogin();
       return;
     }
     try {
@@ -166,7 +166,7 @@ export class AuthService {
       const answer: unknown = await respuesta.json();
       if (esObjeto(answer) && answer['error'] === 'invalid_grant') {
         clearLocalStorage();
-        this.navegation.cargarPaginaLogin();
+        this.finSesion.abrirLogin();
         return;
       }
       this.processResponse(answer);
@@ -189,7 +189,7 @@ export class AuthService {
     if (token === null) {
       console.error('No se pudo recuperar el AccessToken desde el Storage');
       clearLocalStorage();
-      this.navegation.cargarPaginaLogin();
+      this.finSesion.abrirLogin();
       return null;
     }
     return decodificar(token);

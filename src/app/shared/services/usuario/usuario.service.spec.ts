@@ -11,6 +11,7 @@ import { AuthInterceptor } from '../../../auth.interceptor';
 import { AppService } from '../../config/app.service';
 import { DocumentoPrincipal } from '../../models/usuario/documento-principal';
 import { AuthService } from '../Auth/auth.service';
+import { FinSesionService } from '../Auth/fin-sesion.service';
 import { NetworkStatusService } from '../network/network-status.service';
 import { UsuarioService } from './usuario.service';
 
@@ -35,6 +36,7 @@ describe('UsuarioService', () => {
           useValue: { refreshToken, getAccessToken: () => localStorage.getItem('kc_access_token') },
         },
         { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: FinSesionService, useValue: { abrirLogin: vi.fn() } },
         { provide: NetworkStatusService, useValue: { isOnline: async () => true } },
       ],
     });
