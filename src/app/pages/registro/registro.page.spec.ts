@@ -202,6 +202,11 @@ describe('RegistroPage', () => {
 
     it('enters with an empty country and no location field shown or required', () => {
       expect(servicios.departamento.listado).toHaveBeenCalledWith('CO');
+      // The document types of the registration: list 1.
+      expect(servicios.tipoDocumento.listado).toHaveBeenCalledWith(1);
+      expect(
+        new Set(servicios.tipoDocumento.listado.mock.calls.map((c: unknown[]) => c[0])),
+      ).toEqual(new Set([1]));
       expect(f().paisId.value).toBeNull();
       expect(page.visualizarDepartamento()).toBe(false);
       expect(f().departamentoId.hasError('required')).toBe(false);

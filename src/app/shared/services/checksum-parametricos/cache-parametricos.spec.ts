@@ -198,6 +198,8 @@ describe('reference-list cache', () => {
       fallar(http, v.url);
       expect(r.error).toBeTruthy();
       expect(localStorage.getItem(v.claveDatos)).toBeNull();
+      // The new checksum stays: the table is "checksum only" until a download succeeds.
+      expect(localStorage.getItem(v.claveChecksum)).toBe('7');
 
       const r2 = recoger(v.llamar());
       checksum(7);

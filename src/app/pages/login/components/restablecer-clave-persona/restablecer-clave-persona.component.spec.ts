@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
 
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
 import { RestablecerClaveService } from '../../../../shared/services/restablecer-clave/restablecer-clave.service';
@@ -17,6 +18,7 @@ const ERROR_SERVICIO = 'Se ha presentado un error con el servicio. Por favor int
 
 describe('RestablecerClavePersonaComponent', () => {
   let dialogo: RestablecerClavePersonaComponent;
+  let tipos: { listado: Mock };
   const alertas: Record<string, unknown>[] = [];
   const eventos: string[] = [];
   const servicio = {
@@ -32,17 +34,16 @@ describe('RestablecerClavePersonaComponent', () => {
   beforeEach(() => {
     alertas.length = 0;
     eventos.length = 0;
+    tipos = {
+      listado: vi.fn(() => of(env([{ codTipoDocumento: 'CC', nombreTipoDocumento: 'Cédula' }]))),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideIonicTesting(),
         { provide: RestablecerClaveService, useValue: servicio },
         {
           provide: TipoDocumentoService,
-          useValue: {
-            listado: vi.fn(() =>
-              of(env([{ codTipoDocumento: 'CC', nombreTipoDocumento: 'Cédula' }])),
-            ),
-          },
+          useValue: tipos,
         },
         { provide: ModalController, useValue: modal },
         {
@@ -92,6 +93,7 @@ describe('RestablecerClavePersonaComponent', () => {
   it('opens on the e-mail method at step 1, with the kind-2 document types', () => {
     expect(dialogo.metodoActual).toBe(METODO_RESTABLECIMIENTO_CLAVE_PERSONA.CORREO);
     expect(dialogo.mostrarFormularioDocumentoUsuario()).toBe(true);
+    expect(tipos.listado.mock.calls).toEqual([[2]]);
     expect(dialogo.tiposDocumento()).toHaveLength(1);
     expect(q().respuestaPreguntaSeguridad.disabled).toBe(true);
     expect(q().nuevaClaveUsuario.disabled).toBe(true);
