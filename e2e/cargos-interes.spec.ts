@@ -11,6 +11,7 @@ interface Cargo {
 const HARNESS = '/dev-harness/cargos';
 const dialogo = (page: Page) => page.locator('ion-modal app-cargos-interes');
 const filas = (page: Page) => dialogo(page).locator('ion-item.cargo');
+const lista = (page: Page) => dialogo(page).locator('.resultados');
 const campo = (page: Page) => dialogo(page).locator('ion-searchbar input');
 
 async function catalogo(): Promise<Cargo[]> {
@@ -62,7 +63,7 @@ test.describe('occupation search dialog', () => {
     // Three characters: no list, even after the pause.
     await campo(page).pressSequentially('aux', { delay: 60 });
     await page.waitForTimeout(800);
-    await expect(dialogo(page).locator('cdk-virtual-scroll-viewport')).toHaveCount(0);
+    await expect(lista(page)).toHaveCount(0);
 
     // The fourth character: nothing until 500 ms after the last key, then every match in order.
     await campo(page).press('i');
@@ -84,7 +85,7 @@ test.describe('occupation search dialog', () => {
     // Shortening to three characters empties the list but keeps it shown.
     await campo(page).fill('AUX');
     await expect(filas(page)).toHaveCount(0);
-    await expect(dialogo(page).locator('cdk-virtual-scroll-viewport')).toBeVisible();
+    await expect(lista(page)).toBeVisible();
 
     await campo(page).fill('auxiliar de bodega');
     const elegido = todos.find((c) => c.nombre === 'Auxiliar de bodega') as Cargo;
@@ -96,7 +97,7 @@ test.describe('occupation search dialog', () => {
     await shot(page, 'cargos-interes-elegido');
   });
 
-  test('a broad search lists every match, rendering only the rows on screen', async ({ page }) => {
+  test('a broad search lists every match, adding rows as the list scrolls', async ({ page }) => {
     const todos = await catalogo();
     const esperados = todos.filter((c) => c.nombre.toLowerCase().includes(' de '));
     expect(esperados.length).toBeGreaterThan(100);
@@ -107,9 +108,11 @@ test.describe('occupation search dialog', () => {
     const pintadas = await filas(page).count();
     expect(pintadas).toBeLessThan(esperados.length / 2);
 
-    await dialogo(page)
-      .locator('cdk-virtual-scroll-viewport')
-      .evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+    // Scrolling to the end again and again reaches the last match.
+    await expect(async () => {
+      await lista(page).evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+      await expect(filas(page)).toHaveCount(esperados.length, { timeout: 200 });
+    }).toPass({ timeout: 20_000 });
     await expect(filas(page).last()).toHaveText(esperados[esperados.length - 1].nombre);
     await shot(page, 'cargos-interes-final-de-lista');
 
@@ -152,5 +155,40 @@ test.describe('occupation search dialog', () => {
     llamadas = await backend.log(desde);
     expect(callsTo(llamadas, '/parametricos/cargos')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('checksum_cargos'))).toBe('4242');
+  });
+  test('a new search starts at the top of its list; a long name is shown whole', async ({
+    page,
+  }) => {
+    const largo =
+      'Técnico auxiliar en mantenimiento preventivo y correctivo de equipos de refrigeración industrial y comercial de baja temperatura';
+    // The catalogue as the back end sends it, with one long name more.
+    await page.route('**/parametricos/cargos', async (route) => {
+      const respuesta = await route.fetch();
+      const cuerpo = (await respuesta.json()) as { data: Cargo[] };
+      cuerpo.data.unshift({ ...cuerpo.data[0], cargoId: '999999', nombre: largo });
+      await route.fulfill({ response: respuesta, json: cuerpo });
+    });
+    await page.goto(HARNESS);
+    await abrir(page);
+
+    await campo(page).fill(' de ');
+    await expect(filas(page).first()).toBeVisible();
+    await lista(page).evaluate((v) => v.scrollTo({ top: 2000 }));
+    await expect.poll(() => lista(page).evaluate((v) => v.scrollTop)).toBeGreaterThan(1000);
+    await campo(page).fill('técnico');
+    await expect(filas(page).first()).toHaveText(largo);
+    expect(await lista(page).evaluate((v) => v.scrollTop)).toBe(0);
+    await expect(filas(page).first()).toBeInViewport();
+
+    // Its whole text is drawn: the label is not cut at two lines.
+    const etiqueta = filas(page).first().locator('ion-label');
+    const { alto, contenido, lineas } = await etiqueta.evaluate((e) => ({
+      alto: e.clientHeight,
+      contenido: e.scrollHeight,
+      lineas: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
+    }));
+    expect(contenido).toBeLessThanOrEqual(alto);
+    expect(lineas).toBeGreaterThan(2);
+    await shot(page, 'cargos-interes-nombre-largo');
   });
 });

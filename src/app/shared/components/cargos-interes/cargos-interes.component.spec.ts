@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -9,7 +8,7 @@ import { BaseResponse } from '../../models/base-response/base-response';
 import { Cargo } from '../../models/cargo/cargo';
 import { CargoService } from '../../services/cargo/cargo.service';
 import { BuscadorCargos } from './buscador-cargos';
-import { CargosInteresComponent } from './cargos-interes.component';
+import { CargosInteresComponent, FILAS_POR_TANDA } from './cargos-interes.component';
 
 const cargo = (cargoId: string, nombre: string) => new Cargo(cargoId, 1, nombre);
 const CATALOGO = [
@@ -62,7 +61,7 @@ describe('CargosInteresComponent', () => {
     listado = vi.fn(() => catalogo);
     TestBed.configureTestingModule({
       declarations: [CargosInteresComponent],
-      imports: [IonicModule, ScrollingModule],
+      imports: [IonicModule],
       providers: [
         provideIonicTesting(),
         { provide: ModalController, useValue: { dismiss } },
@@ -120,7 +119,28 @@ describe('CargosInteresComponent', () => {
     vi.advanceTimersByTime(500);
     expect(componente.mostrarResultados()).toBe(true);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('cdk-virtual-scroll-viewport')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.resultados')).not.toBeNull();
+  });
+
+  it('adds rows in batches as the list nears its end; a new search starts again at the top', () => {
+    const muchos = Array.from({ length: 150 }, (_, i) => cargo(String(i), `Operario ${i}`));
+    catalogo.next({ data: muchos, errors: null, title: null, status: 200, codigoRespuesta: '' });
+    fixture.detectChanges();
+    componente.buscar('operario');
+    fixture.detectChanges();
+    const lista = fixture.nativeElement.querySelector('.resultados') as HTMLElement;
+    expect(componente.filasMostradas()).toHaveLength(FILAS_POR_TANDA);
+    expect(lista.querySelectorAll('ion-item')).toHaveLength(FILAS_POR_TANDA);
+
+    // jsdom lays nothing out: the list reads as scrolled to its end.
+    lista.scrollTop = 5000;
+    lista.dispatchEvent(new Event('scroll'));
+    expect(componente.filasMostradas()).toHaveLength(2 * FILAS_POR_TANDA);
+
+    componente.buscar('operario 1');
+    expect(componente.filasMostradas()).toHaveLength(FILAS_POR_TANDA);
+    expect(componente.filasMostradas()[0].nombre).toBe('Operario 1');
+    expect(lista.scrollTop).toBe(0);
   });
 
   it('hands back the occupation tapped, as the catalogue holds it; "Cerrar" hands back nothing', () => {

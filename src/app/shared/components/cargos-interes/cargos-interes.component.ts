@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { Subject, debounceTime, finalize } from 'rxjs';
@@ -11,8 +20,10 @@ import { BuscadorCargos } from './buscador-cargos';
 export const PAUSA_BUSQUEDA_MS = 500;
 /** A search needs more than this many characters. */
 export const MINIMO_CARACTERES = 3;
-/** Height of a result row; the list renders only the rows on screen. */
-export const ALTO_FILA_PX = 64;
+/** Rows added to the list at a time: the first ones at once, more as the user nears the end. */
+export const FILAS_POR_TANDA = 60;
+/** Distance from the list's end at which the next rows are added. */
+const MARGEN_SIGUIENTE_TANDA_PX = 600;
 
 /**
  * The occupation search dialog: finds occupations of the catalogue by part of their name and
@@ -29,12 +40,16 @@ export class CargosInteresComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly altoFila = ALTO_FILA_PX;
   /** Until the catalogue's answer has come. */
   readonly cargando = signal(true);
   /** From the first search of enough characters until the dialog closes. */
   readonly mostrarResultados = signal(false);
   readonly resultados = signal<Cargo[]>([]);
+  /** How many of the results are on the page; the rest follow as the list scrolls. */
+  private readonly filasVisibles = signal(FILAS_POR_TANDA);
+  readonly filasMostradas = computed(() => this.resultados().slice(0, this.filasVisibles()));
+
+  private readonly lista = viewChild<ElementRef<HTMLElement>>('lista');
 
   private buscador = new BuscadorCargos([]);
   private readonly textos = new Subject<string>();
@@ -74,6 +89,18 @@ export class CargosInteresComponent implements OnInit {
     } else {
       this.resultados.set([]);
     }
+    // A new result list starts at its top.
+    this.filasVisibles.set(FILAS_POR_TANDA);
+    const lista = this.lista()?.nativeElement;
+    if (lista) lista.scrollTop = 0;
+  }
+
+  /** Near the end of the rows shown, the next ones are added. */
+  alDesplazar(): void {
+    const lista = this.lista()?.nativeElement;
+    if (!lista || this.filasVisibles() >= this.resultados().length) return;
+    const restante = lista.scrollHeight - lista.scrollTop - lista.clientHeight;
+    if (restante < MARGEN_SIGUIENTE_TANDA_PX) this.filasVisibles.update((n) => n + FILAS_POR_TANDA);
   }
 
   elegir(cargo: Cargo): void {

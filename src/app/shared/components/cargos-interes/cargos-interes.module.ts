@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -10,7 +9,7 @@ import { CargosInteresComponent } from './cargos-interes.component';
 /** The occupation search dialog, for the modules whose forms open it. */
 @NgModule({
   declarations: [CargosInteresComponent],
-  imports: [CommonModule, FormsModule, IonicModule, ScrollingModule, HeaderModule],
+  imports: [CommonModule, FormsModule, IonicModule, HeaderModule],
   exports: [CargosInteresComponent],
 })
 export class CargosInteresModule {}
