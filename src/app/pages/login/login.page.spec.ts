@@ -212,6 +212,8 @@ describe('LoginPage', () => {
         'No fue posible procesar el JWT',
         'Ocurrió un error en el sistema: No fue posible procesar el JWT',
       ],
+      // An identity-server failure without an error text of its own: said once.
+      ['Ocurrió un error en el sistema.', 'Ocurrió un error en el sistema.'],
     ])('error %j shows %j with the single button "Cerrar"', async (descripcion, mensaje) => {
       auth.login.mockResolvedValue({ error: 'x', error_description: descripcion });
       llenarOferente('CC', '1010123456');

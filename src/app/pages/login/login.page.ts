@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { AlertButton, AlertController, Config, ModalController } from '@ionic/angular';
 import { Subscription, auditTime, firstValueFrom } from 'rxjs';
 
-import { AppService } from '../../shared/config/app.service';
 import { InactividadOferente } from '../../shared/models/keycloack/inactividad-oferente';
 import {
   EmpresaDemandante,
@@ -51,8 +50,10 @@ import {
   buscarTipoDocumentoNumerico,
   buscarTipoDocumentoPrimario,
   mensajeCuentaInactivaVoluntaria,
+  mensajeErrorSistema,
   validadoresNumeroDocumento,
 } from './login.reglas';
+import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../shared/validations/correo.validator';
 
 /** Document list of the job seeker's sign-in. */
 const LISTA_TIPOS_DOCUMENTO_INGRESO = 2;
@@ -100,6 +101,7 @@ export class LoginPage implements OnDestroy {
   private readonly tipoDocumentoService = inject(TipoDocumentoService);
   private readonly usuarioService = inject(UsuarioService);
   readonly navegation = inject(NavegationAppService);
+  readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
 
   readonly TIPO_USUARIO_LOGIN = TIPO_USUARIO_LOGIN;
 
@@ -176,10 +178,7 @@ export class LoginPage implements OnDestroy {
       password: ['', Validators.required],
     });
     this.loginDemandanteForm = this.fb.group({
-      correoElectronico: this.fb.nonNullable.control('', [
-        Validators.required,
-        Validators.pattern(AppService.reEmail),
-      ]),
+      correoElectronico: this.fb.nonNullable.control('', [Validators.required, patronCorreo()]),
       empresa: this.fb.control<number | null>({ value: null, disabled: true }, Validators.required),
       sede: this.fb.control<number | null>({ value: null, disabled: true }, Validators.required),
       password: this.fb.nonNullable.control({ value: '', disabled: true }, Validators.required),
@@ -482,7 +481,7 @@ export class LoginPage implements OnDestroy {
         arregloBotones,
       };
     }
-    return { mensajeError: PREFIJO_ERROR_SISTEMA + descripcion, arregloBotones };
+    return { mensajeError: mensajeErrorSistema(descripcion), arregloBotones };
   }
 
   /** Reactivates the account of the document in the form. */

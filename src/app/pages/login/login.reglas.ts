@@ -1,6 +1,7 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 
 import { InactividadOferente } from '../../shared/models/keycloack/inactividad-oferente';
+import { DESCRIPCION_ERROR_SISTEMA } from '../../shared/models/keycloack/kc-login-error';
 
 /** Document types whose number has digits only. */
 export const TIPOS_DOCUMENTO_NUMERICOS: readonly string[] = ['CC', 'CE', 'TI', 'PEP', 'DNI'];
@@ -40,6 +41,13 @@ export const DESCRIPCION_CUENTA_DESHABILITADA = 'Account disabled';
 export const MENSAJE_CREDENCIALES_INVALIDAS = 'Credenciales inválidas';
 export const MENSAJE_CUENTA_INACTIVA = 'Su cuenta está inactiva.';
 export const PREFIJO_ERROR_SISTEMA = 'Ocurrió un error en el sistema: ';
+
+/** A failure's text after the system-error prefix; one that is that text already stands alone. */
+export function mensajeErrorSistema(descripcion: string): string {
+  return descripcion === DESCRIPCION_ERROR_SISTEMA
+    ? descripcion
+    : PREFIJO_ERROR_SISTEMA + descripcion;
+}
 
 /** The message of a voluntarily deactivated account, from the deactivation look-up. */
 export function mensajeCuentaInactivaVoluntaria(datos: InactividadOferente): string {

@@ -539,6 +539,12 @@ describe('RegistroPage', () => {
         'No se logró leer el código de barras de la cédula, por favor intente de nuevo. ',
       ],
       [
+        // 123 once its zeros are gone: outside the registration's 4 to 20 digits.
+        'a number that loses its leading zeros',
+        textoCedula('0000000123'),
+        'No se logró leer el código de barras de la cédula, por favor intente de nuevo. ',
+      ],
+      [
         'an empty text',
         '',
         'Su cédula no pudo ser leída, por favor continúe con el registro manual. ',
@@ -577,6 +583,20 @@ describe('RegistroPage', () => {
       expect(f().primerNombre.value).toBeNull();
       expect(f().naciFecha.value).toBeNull();
       expect(f().confirmacionNumeroDocumento.value).toBe(52123456);
+    });
+
+    it('after a registered read, the same digits typed by hand are no mismatch', async () => {
+      await paso2ConCedula();
+      servicios.documento.validar.mockReturnValueOnce(of(env(true)));
+      servicios.escaner.escanearPdf417.mockResolvedValueOnce({ text: textoCedula() });
+      await page.scanCedula();
+      await terminarVerificacion();
+      expect(page.documentoExistente()).toBe(true);
+      escribir('confirmacionNumeroDocumento', '52123456');
+      expect(page.mostrarNoCoincide('docuNro')).toBe(false);
+      expect(page.puedeValidarDocumento).toBe(true);
+      escribir('confirmacionNumeroDocumento', '5212345');
+      expect(page.mostrarNoCoincide('docuNro')).toBe(true);
     });
 
     it('the scanner is inert outside step 2', async () => {

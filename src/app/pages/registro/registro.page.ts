@@ -10,7 +10,6 @@ import { Observable, Subscription, finalize } from 'rxjs';
 
 import { TerminosCondicionesComponent } from '../../shared/components/registro/terminos-condiciones/terminos-condiciones.component';
 import { TratamientoDatosComponent } from '../../shared/components/registro/tratamiento-datos/tratamiento-datos.component';
-import { AppService } from '../../shared/config/app.service';
 import { BaseResponse } from '../../shared/models/base-response/base-response';
 import { Cedula, evaluarLecturaCedula } from '../../shared/models/barcodeScanner/cedula';
 import {
@@ -53,6 +52,7 @@ import {
   tieneValor,
   validarCoincidencia,
 } from './registro.reglas';
+import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../shared/validations/correo.validator';
 
 /** The national identity card, the only type whose barcode can be read. */
 export const TIPO_DOCUMENTO_CEDULA = 'CC';
@@ -71,8 +71,8 @@ export function crearFormularioRegistro() {
   const req = Validators.required;
   const patron = (p: RegExp) => Validators.pattern(p);
   return new FormGroup({
-    email: campo('', [req, patron(AppService.reEmail)]),
-    confirmacionCorreoElectronico: campo('', [req, patron(AppService.reEmail)]),
+    email: campo('', [req, patronCorreo()]),
+    confirmacionCorreoElectronico: campo('', [req, patronCorreo()]),
     docuTipoId: campo('', [req]),
     confirmacionDocuTipoId: campo(''),
     docuNro: campo('', [req, patron(PATRON_DOCUMENTO)]),
@@ -228,6 +228,7 @@ export class RegistroPage implements OnInit, OnDestroy {
 
   readonly registroForm: RegistroForm = crearFormularioRegistro();
   readonly validationsMessages = VALIDATIONS_MESSAGES;
+  readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
   readonly cedula = new Cedula();
   readonly reglas = new ReglasUbicacion(this.registroForm, {
     cargarMunicipios: () => this.cargarMunicipios(),
@@ -529,7 +530,9 @@ export class RegistroPage implements OnInit, OnDestroy {
     }
     this.cedula.decodeCedula(texto);
     const resultado = evaluarLecturaCedula(this.cedula, texto, this.maxDate);
-    if (resultado === 'reintentar') {
+    // A number that lost its leading zeros may fall outside the registration's rule.
+    const numeroAdmitido = PATRON_DOCUMENTO.test(String(this.cedula.numeroDocumento));
+    if (resultado === 'reintentar' || (resultado === 'valida' && !numeroAdmitido)) {
       await this.mostrarMensajeError(
         'No se logró leer el código de barras de la cédula, por favor intente de nuevo. ',
       );

@@ -83,11 +83,14 @@ describe('registration field rules', () => {
     expect(pasa(PATRON_DOCUMENTO, valor)).toBe(esperado);
   });
 
-  it('confirmations compare exactly: letter case and type count', () => {
+  it('confirmations compare exactly as text: letter case and blanks count', () => {
     expect(validarCoincidencia('ana@correo.co', 'ana@correo.co')).toBeNull();
     expect(validarCoincidencia('ana@correo.co', 'Ana@correo.co')).toEqual({ noCoincide: true });
     expect(validarCoincidencia('Clave123*', 'Clave123* ')).toEqual({ noCoincide: true });
     expect(validarCoincidencia(null, null)).toBeNull();
+    // A number read from the card and the same digits typed by hand.
+    expect(validarCoincidencia(1010123456, '1010123456')).toBeNull();
+    expect(validarCoincidencia(1010123456, '01010123456')).toEqual({ noCoincide: true });
   });
 
   it('maps only the credential error text', () => {

@@ -23,9 +23,16 @@ export function tieneValor(valor: unknown): boolean {
   return valor !== null && valor !== undefined && valor !== '';
 }
 
-/** Exact comparison of two fields: `noCoincide` when they differ (case counts). */
+/**
+ * Exact comparison of two fields as text: `noCoincide` when they differ (case and blanks
+ * count). A number read from a card and the same digits typed by hand are the same value.
+ */
 export function validarCoincidencia(a: unknown, b: unknown): ValidationErrors | null {
-  return a === b ? null : { noCoincide: true };
+  return comoTexto(a) === comoTexto(b) ? null : { noCoincide: true };
+}
+
+function comoTexto(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
 }
 
 /** A form-level rule made of `validarCoincidencia` over two named fields. */

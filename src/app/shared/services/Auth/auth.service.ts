@@ -10,7 +10,7 @@ import { BaseResponse } from '../../models/base-response/base-response';
 import { InactividadOferente } from '../../models/keycloack/inactividad-oferente';
 import { InfoSedeDemandante } from '../../models/keycloack/info-sede-demandante';
 import { KCJwtPayload } from '../../models/keycloack/kc-jwt-payload';
-import { KCLoginError } from '../../models/keycloack/kc-login-error';
+import { DESCRIPCION_ERROR_SISTEMA, KCLoginError } from '../../models/keycloack/kc-login-error';
 import { KCLoginResponse } from '../../models/keycloack/kc-login-response';
 import { LoginDemandante } from '../../models/keycloack/login-demandante';
 import { LoginOferente } from '../../models/keycloack/login-oferente';
@@ -239,7 +239,7 @@ export class AuthService {
       // An error answer without the identity server's fields is still a failure.
       return {
         error: String(respuesta.status),
-        error_description: 'Ocurrió un error en el sistema.',
+        error_description: DESCRIPCION_ERROR_SISTEMA,
       };
     }
     if (!tieneAmbosTokens(answer)) return ERROR_JWT;

@@ -2,6 +2,8 @@ import { Component, input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { LONGITUD_MAXIMA_CORREO } from '../../../../shared/validations/correo.validator';
+
 /** The e-mail card of the password-reset dialogs: one address, "Validar" and the other method. */
 @Component({
   selector: 'app-restablecer-clave-correo',
@@ -15,6 +17,7 @@ export class RestablecerClaveCorreoComponent {
   readonly campo = input.required<string>();
   readonly mensajes = input<string[]>([]);
   readonly enviando = input(false);
+  readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
 
   readonly validar = output<void>();
   readonly otroMetodo = output<void>();

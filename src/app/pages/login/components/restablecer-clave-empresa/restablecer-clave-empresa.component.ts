@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { AppService } from '../../../../shared/config/app.service';
 import {
   EmpresaDemandante,
   SedeDemandante,
@@ -21,6 +20,7 @@ import {
   ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
   RestablecerClaveDialogo,
 } from '../restablecer-clave-base/restablecer-clave-dialogo';
+import { patronCorreo } from '../../../../shared/validations/correo.validator';
 
 export enum METODO_RESTABLECIMIENTO_CLAVE {
   CORREO = 0,
@@ -138,11 +138,7 @@ export class RestablecerClaveEmpresaComponent
     return new FormGroup({
       correoUsuarioEmpresa: new FormControl('', {
         nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.pattern(AppService.reEmail),
-          Validators.maxLength(320),
-        ],
+        validators: [Validators.required, patronCorreo()],
       }),
     });
   }

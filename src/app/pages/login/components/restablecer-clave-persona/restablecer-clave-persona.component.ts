@@ -2,7 +2,6 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { AppService } from '../../../../shared/config/app.service';
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
 import {
   leerVerdadComoTexto,
@@ -23,6 +22,7 @@ import {
   ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
   RestablecerClaveDialogo,
 } from '../restablecer-clave-base/restablecer-clave-dialogo';
+import { patronCorreo } from '../../../../shared/validations/correo.validator';
 
 export enum METODO_RESTABLECIMIENTO_CLAVE_PERSONA {
   CORREO = 0,
@@ -115,11 +115,7 @@ export class RestablecerClavePersonaComponent
     return new FormGroup({
       correoUsuario: new FormControl('', {
         nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.pattern(AppService.reEmail),
-          Validators.maxLength(320),
-        ],
+        validators: [Validators.required, patronCorreo()],
       }),
     });
   }
