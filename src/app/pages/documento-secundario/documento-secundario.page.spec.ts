@@ -301,6 +301,29 @@ describe('DocumentoSecundarioPage', () => {
       expect(c().munNaci.value).toBeNull();
       expect(page.municipios().map((m) => m.ciudadId)).toEqual([5001]);
     });
+
+    it('"CO", another country, "CO" again: no department yet, so no municipality offered', () => {
+      c().paisNaci.setValue('CO');
+      c().depNaci.setValue(11);
+      page.cargarMunicipiosNacimiento();
+      expect(page.municipios()).toHaveLength(1);
+      c().paisNaci.setValue('VE');
+      c().paisNaci.setValue('CO');
+      expect(c().depNaci.value).toBeNull();
+      expect(page.municipios()).toEqual([]);
+    });
+
+    it('a municipality answer that arrives after the country changed is dropped', () => {
+      const tardia = new Subject<BaseResponse<typeof MUNICIPIOS>>();
+      listas.municipios.mockReturnValueOnce(tardia);
+      c().paisNaci.setValue('CO');
+      c().depNaci.setValue(11);
+      page.cargarMunicipiosNacimiento();
+      c().paisNaci.setValue('VE');
+      tardia.next(envelope(MUNICIPIOS));
+      c().paisNaci.setValue('CO');
+      expect(page.municipios()).toEqual([]);
+    });
   });
 
   describe('save', () => {

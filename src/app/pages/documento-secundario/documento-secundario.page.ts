@@ -223,6 +223,9 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
         } else {
           depNaci.setValue(null);
           munNaci.setValue(null);
+          // Without a department no municipality is offered, also once "CO" is chosen again.
+          this.cargaMunicipios?.unsubscribe();
+          this.municipios.set([]);
           depNaci.clearValidators();
           munNaci.clearValidators();
           this.visualizarSeccionDepartamento.set(false);
