@@ -225,6 +225,12 @@ test('both consent dialogs show their text and leave the form as it was', async 
   await paso1(page, 'nuevo.oferente@correo.co');
   await paso2(page, '1098765432');
   await expect(page.getByText('DATOS BÁSICOS')).toBeVisible();
+  // Each consent card carries its title as the card's title.
+  await expect(page.locator('.consentimiento ion-card-title')).toHaveText([
+    'Términos y condiciones',
+    'Tratamiento datos personales',
+  ]);
+  await expect(page.locator('.consentimiento ion-card-subtitle')).toHaveCount(0);
   await consentimiento(page, 'aceptaTermCond').click();
 
   await page.getByRole('button', { name: 'Ver términos y condiciones' }).click();

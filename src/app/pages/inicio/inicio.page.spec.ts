@@ -168,6 +168,20 @@ describe('InicioPage', () => {
       expect(t).toContain(esperado);
   });
 
+  it.each(['1992-04-18T00:00:00Z', '1992-04-18T00:00:00', '1992-04-18'])(
+    'the birth date %s shows the day it names',
+    (fechaNacimiento) => {
+      const resumen = {
+        ...RESUMEN,
+        datosBasicos: [{ ...RESUMEN.datosBasicos[0], fechaNacimiento }],
+      };
+      usuario.obtenerInformacionMinimaUsuario.mockReturnValue(of(envelope(resumen)));
+      const fixture = entrar();
+      fixture.detectChanges();
+      expect(fixture.componentInstance.fechaNacimiento()).toBe('18 de abril de 1992');
+    },
+  );
+
   it('a failed read leaves the page loading, without a message', () => {
     porcentaje.consultaPorcentajeHv.mockReturnValue(throwError(() => new Error('500')));
     const fixture = entrar();

@@ -11,6 +11,7 @@ import { GestionVacantesService } from '../../shared/services/gestion-vacantes/g
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { PorcentajeHvService } from '../../shared/services/porcentaje-hv/porcentaje-hv.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
+import { fechaDelCalendario } from '../../shared/utils/fecha-calendario';
 import { alSerActual } from '../menu/al-ser-actual';
 import { InformacionMinimaUsuario } from './informacion-minima-usuario';
 
@@ -48,7 +49,7 @@ export class InicioPage {
     const fecha = this.informacionMinimaUsuario().fechaNacimiento;
     if (!fecha) return '';
     try {
-      return formatDate(fecha, 'longDate', this.locale);
+      return formatDate(fechaDelCalendario(fecha) ?? fecha, 'longDate', this.locale);
     } catch {
       return fecha;
     }

@@ -1,0 +1,16 @@
+/**
+ * The calendar day a back-end date names, as a local date at midnight: "1992-04-18",
+ * "1992-04-18T00:00:00" and "1992-04-18T00:00:00Z" all name 18 April 1992, whatever the
+ * device's time zone (read as an instant, the last one would be the day before in Bogotá).
+ * Null when the text does not begin with a real "YYYY-MM-DD" day.
+ */
+export function fechaDelCalendario(texto: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(texto.trim());
+  if (!m) return null;
+  const [anio, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const fecha = new Date(anio, mes - 1, dia);
+  fecha.setFullYear(anio);
+  const real =
+    fecha.getFullYear() === anio && fecha.getMonth() === mes - 1 && fecha.getDate() === dia;
+  return real ? fecha : null;
+}
