@@ -121,7 +121,17 @@ test.describe('job seeker', () => {
     await boton(dialogo, 'Validar Respuesta').click();
 
     await expect(dialogo.getByText('jorge.castro@correo.co')).toBeVisible();
+    // The fields' 10-character limit shows: a longer password stops at 10 with "10 / 10".
+    const contador = (nombre: string) => campo(dialogo, nombre).getByText(/^\d+ \/ 10$/);
+    await expect(contador('nuevaClaveUsuario')).toHaveText('0 / 10');
+    await campo(dialogo, 'nuevaClaveUsuario')
+      .locator('input')
+      .pressSequentially('Largaclave12345*');
+    await expect(contador('nuevaClaveUsuario')).toHaveText('10 / 10');
+    await expect(contador('confirmacionClaveUsuario')).toHaveText('0 / 10');
+    await shot(page, 'recuperacion-persona-contador-clave');
     await escribir(dialogo, 'nuevaClaveUsuario', 'Nueva12*');
+    await expect(contador('nuevaClaveUsuario')).toHaveText('8 / 10');
     await escribir(dialogo, 'confirmacionClaveUsuario', 'Nueva12+');
     await boton(dialogo, 'Cambiar Contraseña').click();
     await expect(dialogo.getByText('Las contraseñas no coinciden.')).toBeVisible();
