@@ -62,3 +62,21 @@ for (const caso of casos) {
     expect(primera!.time - renovaciones[2].time).toBeGreaterThanOrEqual(RESPUESTA_MS - 50);
   });
 }
+
+test('an address that matches no route opens the dispatch of "/"', async ({ page }) => {
+  await setLocalStorage(page, {});
+  await page.goto('/no-existe');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('YA ME ENCUENTRO REGISTRADO.')).toBeVisible();
+
+  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
+  await setLocalStorage(
+    page,
+    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
+  );
+  for (const direccion of ['/no-existe/tampoco', '/menu/no-existe']) {
+    await page.goto(direccion);
+    await expect(page, direccion).toHaveURL(/\/menu\/inicio$/);
+    await expect(page.getByText('ANA MARÍA PÉREZ GÓMEZ', { exact: true })).toBeVisible();
+  }
+});

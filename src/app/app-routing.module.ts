@@ -107,6 +107,8 @@ export const routes: Routes = [
       ),
   },
   ...EXTRA_ROUTES,
+  // An address that matches nothing opens the dispatch of "/".
+  { path: '**', redirectTo: '' },
 ];
 
 @NgModule({
