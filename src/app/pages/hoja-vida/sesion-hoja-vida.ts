@@ -1,6 +1,6 @@
 import { AuthService } from '../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
 import { removeSessionKeys } from '../../shared/services/Auth/session-storage';
-import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 
 /**
  * The signed-in person's id, or null when the token cannot be read: then the session ends and
@@ -8,11 +8,11 @@ import { NavegationAppService } from '../../shared/services/navegation-app/naveg
  */
 export function personaDeLaSesion(
   auth: AuthService,
-  navegation: NavegationAppService,
+  finSesion: Pick<FinSesionService, 'abrirLogin'>,
 ): number | null {
   const persoId = auth.getUserAuthPersoId();
   if (persoId !== 0) return persoId;
   removeSessionKeys();
-  navegation.cargarPaginaLogin();
+  finSesion.abrirLogin();
   return null;
 }

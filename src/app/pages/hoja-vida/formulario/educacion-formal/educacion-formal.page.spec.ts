@@ -14,6 +14,7 @@ import { AreaDesempenoService } from '../../../../shared/services/area-desempeno
 import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
 import { EstadoEducacionFormalService } from '../../../../shared/services/estado-educacion-formal/estado-educacion-formal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
 import { NucleoConocimientoService } from '../../../../shared/services/nucleo-conocimiento/nucleo-conocimiento.service';
@@ -92,6 +93,10 @@ describe('formal-education form', () => {
         { provide: EducacionFormalService, useValue: { guardarEducacionFormal: guardar } },
         { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
         { provide: NavegationAppService, useValue: navegation },
+        {
+          provide: FinSesionService,
+          useValue: { abrirLogin: () => navegation['cargarPaginaLogin']() },
+        },
         {
           provide: AlertController,
           useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },

@@ -24,6 +24,7 @@ import { AreaDesempenoService } from '../../../../shared/services/area-desempeno
 import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
 import { EstadoEducacionFormalService } from '../../../../shared/services/estado-educacion-formal/estado-educacion-formal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
 import { NucleoConocimientoService } from '../../../../shared/services/nucleo-conocimiento/nucleo-conocimiento.service';
@@ -98,6 +99,7 @@ export class EducacionFormalPage {
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly reglas = new ReglasEducacionFormal({
     codigoNivel: (id) => this.getNivelEducativo(id).codigoNivel ?? null,
@@ -331,7 +333,7 @@ export class EducacionFormalPage {
 
   guardarEducacionFormal(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.botonInactivo.set(true);
     const estudios = { ...this.form.getRawValue() } as Estudios;

@@ -11,6 +11,7 @@ import { Estudios } from '../../../../shared/models/educacion-formal/educacion-f
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import {
   EducacionFormalPage,
@@ -58,6 +59,10 @@ describe('formal-education list', () => {
         { provide: EducacionFormalService, useValue: servicio },
         { provide: TraspasoHojaVidaService, useValue: traspaso },
         { provide: NavegationAppService, useValue: navegation },
+        {
+          provide: FinSesionService,
+          useValue: { abrirLogin: () => navegation['cargarPaginaLogin']() },
+        },
         { provide: ToastController, useValue: toast },
         {
           provide: AlertController,

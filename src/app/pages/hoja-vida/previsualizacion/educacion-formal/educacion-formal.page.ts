@@ -15,6 +15,7 @@ import {
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
@@ -48,6 +49,7 @@ export class EducacionFormalPage {
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   /** The `data` of the last answer; absent before the first one. */
   readonly educacionFormal = signal<EducacionFormal | undefined>(undefined);
@@ -87,7 +89,7 @@ export class EducacionFormalPage {
   }
 
   cargarEducacionFormalOferente(): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     // The cards of an earlier answer stay while the list reloads, but only for the same person.
     if (this.persoIdMostrado !== persoId) this.educacionFormal.set(undefined);
@@ -111,7 +113,7 @@ export class EducacionFormalPage {
   /** Hands the study (or a new one) to the form through the store, then opens the form. */
   async gestionFormularioEducacionFormal(esCreacion: boolean, estudio?: Estudios): Promise<void> {
     if (this.abriendoFormulario()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     const data: Estudios = estudio ? { ...estudio } : {};
     if (esCreacion) data.iduk = 0;
@@ -142,7 +144,7 @@ export class EducacionFormalPage {
   }
 
   eliminarEducacionFormalOferente(estudio: Estudios): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.educacionFormalService.eliminarEducacionFormalOferente(persoId, estudio).subscribe({
       next: () => this.cargarEducacionFormalOferente(),
@@ -161,7 +163,7 @@ export class EducacionFormalPage {
   /** Stores whether the person has formal education and reports the outcome. */
   selecciona(tieneEducacionFormal: boolean): void {
     this.tieneElementos.set(tieneEducacionFormal);
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     const envio = ++this.marcasEnviadas;
     let respondio = false;
