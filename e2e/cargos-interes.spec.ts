@@ -159,8 +159,9 @@ test.describe('occupation search dialog', () => {
   test('a new search starts at the top of its list; a long name is shown whole', async ({
     page,
   }) => {
+    // Not found by the first search (" de "): the second one's list is a new one.
     const largo =
-      'Técnico auxiliar en mantenimiento preventivo y correctivo de equipos de refrigeración industrial y comercial de baja temperatura';
+      'Técnico auxiliar en mantenimiento preventivo y correctivo para equipos industriales y comerciales con refrigeración a baja temperatura';
     // The catalogue as the back end sends it, with one long name more.
     await page.route('**/parametricos/cargos', async (route) => {
       const respuesta = await route.fetch();

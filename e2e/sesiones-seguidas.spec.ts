@@ -134,7 +134,7 @@ test('a 401 answer ends the session with no page of it left behind', async ({ pa
   await page.locator('app-inicio ion-item', { hasText: 'Hoja de vida' }).click();
   await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
   await backend.fault({ path: '/VerHojaVida/', status: 401 });
-  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Volver al inicio' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   await soloElIngreso(page);
 });
@@ -148,7 +148,7 @@ test('a renewal answered "invalid_grant" leaves no page of the session behind', 
   await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
   // Back on the start page, its guard's renewal is refused.
   await backend.forgetRefreshTokens();
-  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Volver al inicio' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   await soloElIngreso(page);
 });

@@ -108,7 +108,7 @@ export const routes: Routes = [
   },
   ...EXTRA_ROUTES,
   // An address that matches nothing opens the dispatch of "/".
-  { path: '**', redirectTo: '' },
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
