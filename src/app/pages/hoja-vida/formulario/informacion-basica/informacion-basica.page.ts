@@ -43,6 +43,7 @@ import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/t
 import { InformacionBasicaService } from '../../../../shared/services/informacion-basica/informacion-basica.service';
 import { LetraService } from '../../../../shared/services/letra/letra.service';
 import { MunicipioService } from '../../../../shared/services/municipio/municipio.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { PoblacionFocalizadaService } from '../../../../shared/services/poblacion-focalizada/poblacion-focalizada.service';
@@ -115,6 +116,7 @@ export class InformacionBasicaPage implements OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly reglas = new ReglasInformacionBasica();
   readonly estado = this.reglas.estado;
@@ -260,7 +262,7 @@ export class InformacionBasicaPage implements OnDestroy {
     const persoId = this.auth.getUserAuthPersoId();
     if (persoId === 0) {
       removeSessionKeys();
-      this.navegation.cargarPaginaLogin();
+      this.finSesion.abrirLogin();
       return;
     }
     forkJoin([
@@ -477,7 +479,7 @@ export class InformacionBasicaPage implements OnDestroy {
     const persoId = this.auth.getUserAuthPersoId();
     if (persoId === 0) {
       removeSessionKeys();
-      this.navegation.cargarPaginaLogin();
+      this.finSesion.abrirLogin();
       return;
     }
     const registro = construirActualizacion(valores, {

@@ -21,6 +21,7 @@ import { DepartamentoService } from '../../../../shared/services/departamento/de
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { InformacionBasicaService } from '../../../../shared/services/informacion-basica/informacion-basica.service';
 import { MunicipioService } from '../../../../shared/services/municipio/municipio.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { alSerActual } from '../../../menu/al-ser-actual';
@@ -54,6 +55,7 @@ export class InformacionBasicaPage {
   private readonly alert = inject(AlertController);
   private readonly locale = inject(LOCALE_ID);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly cargandoDatosPagina = signal(true);
   /** The hand-over is being written; the edit button waits for it. */
@@ -88,7 +90,7 @@ export class InformacionBasicaPage {
     if (persoId === 0) {
       // No readable token: nothing is sent; the session ends so the sign-in page can open.
       removeSessionKeys();
-      this.navegation.cargarPaginaLogin();
+      this.finSesion.abrirLogin();
       return;
     }
     if (
