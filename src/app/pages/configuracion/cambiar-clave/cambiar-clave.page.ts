@@ -7,6 +7,7 @@ import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { CambiarClaveService } from '../../../shared/services/configuracion/cambiar-clave/cambiar-clave.service';
 import { PATRON_CLAVE } from '../../../shared/services/configuracion/cambiar-clave/cambiar-clave.validators';
+import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
@@ -34,6 +35,7 @@ export class CambiarClavePage implements OnDestroy {
   private readonly cambiarClaveService = inject(CambiarClaveService);
   private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
   private readonly suscripcion: Subscription;
@@ -91,7 +93,7 @@ export class CambiarClavePage implements OnDestroy {
     if (!this.cambioClaveForm.valid || this.guardando()) return;
     const personaId = this.auth.getUserAuthPersoId();
     if (!personaIdUtilizable(personaId)) {
-      salirSinPersona(this.navegation);
+      salirSinPersona(this.finSesion);
       return;
     }
     const valores = this.cambioClaveForm.getRawValue();

@@ -8,6 +8,7 @@ import { DatosAutenticacion } from '../../../shared/models/configuracion/datos-a
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { CambiarCorreoService } from '../../../shared/services/configuracion/cambiar-correo/cambiar-correo.service';
+import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
@@ -34,6 +35,7 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
   private readonly cambiarCorreoService = inject(CambiarCorreoService);
   private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
   private precarga: ReturnType<typeof setTimeout> | null = null;
@@ -82,7 +84,7 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
   obtienePersonaId(): void {
     this.personaId = this.auth.getUserAuthPersoId();
     if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.navegation);
+      salirSinPersona(this.finSesion);
       return;
     }
     this.obtienePreguntaActual();
@@ -114,7 +116,7 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
     if (!this.cambioCorreoForm.valid || this.guardando()) return;
     const personaId = this.auth.getUserAuthPersoId();
     if (!personaIdUtilizable(personaId)) {
-      salirSinPersona(this.navegation);
+      salirSinPersona(this.finSesion);
       return;
     }
     this.guardando.set(true);

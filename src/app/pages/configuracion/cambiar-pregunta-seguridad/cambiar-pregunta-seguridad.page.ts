@@ -9,6 +9,7 @@ import { PreguntaSeguridad } from '../../../shared/models/parametricos/identidad
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { CambiarPreguntaSeguridadService } from '../../../shared/services/configuracion/cambiar-pregunta-seguridad/cambiar-pregunta-seguridad.service';
+import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { PreguntaSeguridadService } from '../../../shared/services/pregunta-seguridad/pregunta-seguridad.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
@@ -39,6 +40,7 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
   private readonly preguntaSeguridadService = inject(PreguntaSeguridadService);
   private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
   private preseleccion: ReturnType<typeof setTimeout> | null = null;
@@ -86,7 +88,7 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
   obtienePersonaId(): void {
     this.personaId = this.auth.getUserAuthPersoId();
     if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.navegation);
+      salirSinPersona(this.finSesion);
       return;
     }
     this.overlay.mostrar();
@@ -141,7 +143,7 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
   guardar(): void {
     if (!this.cambioPreguntaForm.valid || this.guardando()) return;
     if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.navegation);
+      salirSinPersona(this.finSesion);
       return;
     }
     const valores = this.cambioPreguntaForm.getRawValue();

@@ -14,6 +14,7 @@ import { CuadranteService } from '../../../shared/services/cuadrante/cuadrante.s
 import { DepartamentoService } from '../../../shared/services/departamento/departamento.service';
 import { LetraService } from '../../../shared/services/letra/letra.service';
 import { MunicipioService } from '../../../shared/services/municipio/municipio.service';
+import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../shared/services/pais/pais.service';
 import { PrestadorService } from '../../../shared/services/prestador/prestador.service';
@@ -99,6 +100,10 @@ describe('CambiarPrestadorPage loading', () => {
         { provide: ComplementoService, useValue: lista() },
         { provide: AuthService, useValue: servicios.auth },
         { provide: NavegationAppService, useValue: servicios.navegacion },
+        {
+          provide: FinSesionService,
+          useValue: { abrirLogin: () => servicios.navegacion.cargarPaginaLogin() },
+        },
         {
           provide: AlertController,
           useValue: {

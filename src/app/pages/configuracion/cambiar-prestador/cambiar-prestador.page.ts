@@ -32,6 +32,7 @@ import { CuadranteService } from '../../../shared/services/cuadrante/cuadrante.s
 import { DepartamentoService } from '../../../shared/services/departamento/departamento.service';
 import { LetraService } from '../../../shared/services/letra/letra.service';
 import { MunicipioService } from '../../../shared/services/municipio/municipio.service';
+import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../shared/services/pais/pais.service';
 import { PrestadorService } from '../../../shared/services/prestador/prestador.service';
@@ -121,6 +122,7 @@ export class CambiarPrestadorPage implements OnDestroy {
   private readonly complementoService = inject(ComplementoService);
   private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
 
@@ -299,7 +301,7 @@ export class CambiarPrestadorPage implements OnDestroy {
   obtienePersonaId(): boolean {
     this.personaId = this.auth.getUserAuthPersoId();
     if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.navegation);
+      salirSinPersona(this.finSesion);
       return false;
     }
     this.obtieneValidacionParaCambio();
@@ -557,7 +559,7 @@ export class CambiarPrestadorPage implements OnDestroy {
   guardar(): void {
     if (!this.cambioPrestadorForm.valid || this.guardando()) return;
     if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.navegation);
+      salirSinPersona(this.finSesion);
       return;
     }
     const cuerpo = construirCuerpo(

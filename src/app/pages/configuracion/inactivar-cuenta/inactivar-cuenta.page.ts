@@ -8,6 +8,7 @@ import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { removeSessionKeys } from '../../../shared/services/Auth/session-storage';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { InactivarCuentaService } from '../../../shared/services/configuracion/inactivar-cuenta/inactivar-cuenta.service';
+import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { alSerActual } from '../../menu/al-ser-actual';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
@@ -32,6 +33,7 @@ export class InactivarCuentaPage implements OnDestroy {
   private readonly inactivarCuentaService = inject(InactivarCuentaService);
   private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
   private reglaOtro: Subscription | null = null;
@@ -100,7 +102,7 @@ export class InactivarCuentaPage implements OnDestroy {
   guardar(): void {
     if (!this.inactivarCuentaForm.valid || this.guardando()) return;
     if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.navegation);
+      salirSinPersona(this.finSesion);
       return;
     }
     const { motivoId, otroMotivo } = this.inactivarCuentaForm.controls;
@@ -138,7 +140,7 @@ export class InactivarCuentaPage implements OnDestroy {
   /** The session keys go first, so that the sign-in route lets the visitor through. */
   cerrarSesion(): void {
     this.clearStorageLogin();
-    this.navegation.cargarPaginaLogin();
+    this.finSesion.abrirLogin();
   }
 
   clearStorageLogin(): void {

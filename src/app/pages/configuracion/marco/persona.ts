@@ -1,5 +1,5 @@
+import type { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { removeSessionKeys } from '../../../shared/services/Auth/session-storage';
-import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 
 /** A person id that may go into a path or a body: a finite number other than 0. */
 export function personaIdUtilizable(personaId: number): boolean {
@@ -7,7 +7,7 @@ export function personaIdUtilizable(personaId: number): boolean {
 }
 
 /** Without a usable person id nothing is sent: the session keys go and the sign-in opens. */
-export function salirSinPersona(navegation: NavegationAppService): void {
+export function salirSinPersona(finSesion: Pick<FinSesionService, 'abrirLogin'>): void {
   removeSessionKeys();
-  navegation.cargarPaginaLogin();
+  finSesion.abrirLogin();
 }
