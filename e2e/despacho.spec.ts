@@ -44,6 +44,10 @@ for (const caso of casos) {
     await page.goto('/');
     await expect(page).toHaveURL(caso.destino, { timeout: 15_000 });
 
+    // The screen's first request, sent once the page has opened.
+    await expect
+      .poll(async () => callsTo(await backend.log(desde), caso.lectura).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
     const log = await backend.log(desde);
     const renovaciones = grants(log).slice(0, 3);
     expect(renovaciones.map((g) => (g.body as Record<string, string>)['grant_type'])).toEqual(
