@@ -11,6 +11,7 @@ import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { EducacionInformalService } from '../../../../shared/services/educacion-informal/educacion-informal.service';
 import { EstadoEducacionInformalService } from '../../../../shared/services/estado-educacion-informal/estado-educacion-informal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { TipoEducacionInformalService } from '../../../../shared/services/tipo-educacion-informal/tipo-educacion-informal.service';
@@ -56,6 +57,7 @@ export class EducacionInformalPage {
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly regla = new ReglaCertificacion();
   readonly educacionInformalForm = signal<EducacionInformalForm>(
@@ -184,7 +186,7 @@ export class EducacionInformalPage {
 
   guardarEducacionInformal(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.botonInactivo.set(true);
     const curso = { ...this.form.getRawValue() } as Estudios;

@@ -12,6 +12,7 @@ import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-h
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { SectorService } from '../../../../shared/services/sector/sector.service';
@@ -69,6 +70,7 @@ describe('work-experience form', () => {
         { provide: ExperienciaLaboralService, useValue: { guardarExperienciaLaboral: guardar } },
         { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
         { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
+        { provide: FinSesionService, useValue: { abrirLogin: vi.fn() } },
         {
           provide: AlertController,
           useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },

@@ -15,6 +15,7 @@ import { Pais } from '../../../../shared/models/parametricos/lugares';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { SectorService } from '../../../../shared/services/sector/sector.service';
@@ -67,6 +68,7 @@ export class ExperienciaLaboralPage {
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly reglas = new ReglasExperienciaLaboral();
   readonly experienciaLaboralForm = signal<ExperienciaLaboralForm>(
@@ -258,7 +260,7 @@ export class ExperienciaLaboralPage {
 
   guardarExperienciaLaboral(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.botonInactivo.set(true);
     this.experienciaLaboralService

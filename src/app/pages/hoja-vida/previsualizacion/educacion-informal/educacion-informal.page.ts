@@ -12,6 +12,7 @@ import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { EducacionInformalService } from '../../../../shared/services/educacion-informal/educacion-informal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { alSerActual } from '../../../menu/al-ser-actual';
@@ -43,6 +44,7 @@ export class EducacionInformalPage {
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   /** The `data` of the last answer; absent before the first one. */
   readonly educacionInformal = signal<EducacionInformal | undefined>(undefined);
@@ -82,7 +84,7 @@ export class EducacionInformalPage {
   }
 
   cargarEducacionInformalOferente(): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     // The cards of an earlier answer stay while the list reloads, but only for the same person.
     if (this.persoIdMostrado !== persoId) this.educacionInformal.set(undefined);
@@ -106,7 +108,7 @@ export class EducacionInformalPage {
   /** Hands the course (or a new one) to the form through the store, then opens the form. */
   async gestionFormularioEducacionInformal(esCreacion: boolean, estudio?: Estudios): Promise<void> {
     if (this.abriendoFormulario()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     const data: Estudios = estudio ? { ...estudio } : {};
     if (esCreacion) data.idUk = 0;
@@ -137,7 +139,7 @@ export class EducacionInformalPage {
   }
 
   eliminarEducacionInformalOferente(estudio: Estudios): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.educacionInformalService.eliminarEducacionInformalOferente(persoId, estudio).subscribe({
       next: () => this.cargarEducacionInformalOferente(),
@@ -156,7 +158,7 @@ export class EducacionInformalPage {
   /** Stores whether the person has informal education and reports the outcome. */
   selecciona(tieneEducacionInformal: boolean): void {
     this.tieneElementos.set(tieneEducacionInformal);
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     const envio = ++this.marcasEnviadas;
     let respondio = false;

@@ -10,6 +10,7 @@ import { provideIonicTesting } from '../../../../../testing/ionic-testing';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { MENSAJE_MARCA_FALLIDA } from '../marca-seccion';
 import { ExperienciaLaboralPage } from './experiencia-laboral.page';
@@ -50,6 +51,10 @@ describe('work-experience list', () => {
         { provide: ExperienciaLaboralService, useValue: servicio },
         { provide: TraspasoHojaVidaService, useValue: traspaso },
         { provide: NavegationAppService, useValue: navegation },
+        {
+          provide: FinSesionService,
+          useValue: { abrirLogin: () => navegation['cargarPaginaLogin']?.() },
+        },
         { provide: ToastController, useValue: toast },
         {
           provide: AlertController,

@@ -12,6 +12,7 @@ import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { alSerActual } from '../../../menu/al-ser-actual';
@@ -46,6 +47,7 @@ export class ExperienciaLaboralPage {
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   /** The `data` of the last answer; absent before the first one. */
   readonly experienciaLaboral = signal<ExperienciasLaborales | undefined>(undefined);
@@ -87,7 +89,7 @@ export class ExperienciaLaboralPage {
   }
 
   cargarExperienciasLaboralesOferente(): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     // The cards of an earlier answer stay while the list reloads, but only for the same person.
     if (this.persoIdMostrado !== persoId) this.experienciaLaboral.set(undefined);
@@ -118,7 +120,7 @@ export class ExperienciaLaboralPage {
     experiencia?: ExperienciaLaboral,
   ): Promise<void> {
     if (this.abriendoFormulario()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     const data: ExperienciaLaboral = !esCreacion && experiencia ? { ...experiencia } : {};
     // The form refuses a record of another person; mark whose job this is.
@@ -143,7 +145,7 @@ export class ExperienciaLaboralPage {
   /** Stores whether the person has work experience and reports the outcome. */
   selecciona(tieneExperiencia: boolean): void {
     this.tieneElementos.set(tieneExperiencia);
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     const envio = ++this.marcasEnviadas;
     let respondio = false;
