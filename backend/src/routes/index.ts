@@ -4,6 +4,7 @@ import { educacionFormalRoutes } from './educacion-formal.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { informacionBasicaRoutes } from './informacion-basica.ts';
 import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
+import { oportunidadesRoutes } from './oportunidades.ts';
 import { parametricosRoutes } from './parametricos.ts';
 import { recuperacionRoutes } from './recuperacion.ts';
 import { registroRoutes } from './registro.ts';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   oferenteCuentaRoutes,
   parametricosRoutes,
   configuracionRoutes,
+  oportunidadesRoutes,
 ];
