@@ -138,8 +138,8 @@ describe('ConsultarVacantesPage', () => {
   });
 
   it('pages ten at a time after the step, and keeps the spinner re-armed at the end', () => {
-    vi.useFakeTimers();
     const page = crear();
+    vi.useFakeTimers();
     const complete = vi.fn(async () => undefined);
     const scroll = { target: { complete } } as unknown as Event;
     expect(page.vacantesMostradas()).toHaveLength(10);

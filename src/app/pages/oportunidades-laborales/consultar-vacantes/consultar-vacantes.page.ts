@@ -18,12 +18,7 @@ import { avisarErrorServicio } from '../avisos/aviso-error-servicio';
 import { persoIdDeSesion } from '../avisos/persona-sesion';
 import { DetalleVacantePage } from '../detalle-vacante/detalle-vacante.page';
 import { FiltrosMatchingPage } from '../filtros-matching/filtros-matching.page';
-import {
-  VACANTES_POR_PAGINA,
-  numeroPaginas,
-  ordenarPorCampo,
-  sinVacantesRepetidas,
-} from '../reglas/vacantes';
+import { numeroPaginas, ordenarPorCampo, sinVacantesRepetidas } from '../reglas/vacantes';
 
 /** The CV percentage as a number; a value that does not read as one is never 100. */
 export function leerPorcentaje(valor: unknown): number {
@@ -53,7 +48,7 @@ export class ConsultarVacantesPage {
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
 
-  readonly maxVacantesPerPage = VACANTES_POR_PAGINA;
+  readonly maxVacantesPerPage = 10;
   /** The last loaded list without repeats, in the service's order. */
   readonly listadoVacantes = signal<Vacante[] | undefined>(undefined);
   /** The shown list: a copy of the loaded one, or the filter's result. */
@@ -114,7 +109,7 @@ export class ConsultarVacantesPage {
           );
           this.listadoVacantes.set(vacantes);
           this.listadoVacantesFiltradas.set(structuredClone(vacantes));
-          this.totalPages = numeroPaginas(vacantes.length);
+          this.totalPages = numeroPaginas(vacantes.length, this.maxVacantesPerPage);
           this.page.set(1);
           this.cargoInformacion.set(true);
         },

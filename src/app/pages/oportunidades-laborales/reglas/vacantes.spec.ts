@@ -49,6 +49,6 @@ describe('vacancy list', () => {
     [11, 2],
     [25, 3],
   ])('%i vacancies make %i pages', (total, paginas) => {
-    expect(numeroPaginas(total)).toBe(paginas);
+    expect(numeroPaginas(total, 10)).toBe(paginas);
   });
 });

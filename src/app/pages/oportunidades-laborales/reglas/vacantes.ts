@@ -1,8 +1,5 @@
 import { Vacante } from '../../../shared/models/vacante/vacante';
 
-/** The page size of the vacancy list. */
-export const VACANTES_POR_PAGINA = 10;
-
 /**
  * Drops every vacancy whose `sede_Id` and `proceso_Id` an earlier one already has (each
  * compared exactly, type included); the rest keep the answer's order.
@@ -17,9 +14,9 @@ export function sinVacantesRepetidas(vacantes: readonly Vacante[]): Vacante[] {
   });
 }
 
-/** Pages of `total` entries, ten a page, rounded up. */
-export function numeroPaginas(total: number): number {
-  return Math.ceil(total / VACANTES_POR_PAGINA);
+/** Pages of `total` entries, `porPagina` a page, rounded up. */
+export function numeroPaginas(total: number, porPagina: number): number {
+  return Math.ceil(total / porPagina);
 }
 
 const sinValor = (v: unknown) => v === null || v === undefined || v === '';
