@@ -1,4 +1,13 @@
-import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 
@@ -8,6 +17,7 @@ import {
 } from '../../../shared/models/declinacion/motivo-declinacion';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { MotivoDeclinacionService } from '../../../shared/services/motivo-declinacion/motivo-declinacion.service';
+import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import { MAX_OTRO_MOTIVO, esDeclinable, motivoValido } from '../reglas/declinacion';
 
 /** What the reason modal closes with; both null when closed without a reason. */
@@ -26,6 +36,7 @@ export interface CierreMotivoDeclinacion {
 export class ConfirmacionMotivoDeclinacionPage implements OnInit {
   private readonly motivosService = inject(MotivoDeclinacionService);
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() postulacionResponse?: PostulacionResponse;
@@ -80,6 +91,6 @@ export class ConfirmacionMotivoDeclinacionPage implements OnInit {
     descripcionOtroMotivo: string | null,
   ): Promise<void> {
     const data: CierreMotivoDeclinacion = { motivoSeleccionadoId, descripcionOtroMotivo };
-    await this.modalController.dismiss(data);
+    await cerrarEsteModal(this.host, this.modalController, data);
   }
 }

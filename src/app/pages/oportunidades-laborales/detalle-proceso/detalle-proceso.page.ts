@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, Config, ModalController } from '@ionic/angular';
 
@@ -15,6 +15,7 @@ import { DeclinacionService } from '../../../shared/services/declinacion/declina
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
 import { avisarErrorServicio } from '../avisos/aviso-error-servicio';
+import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import { erroresDe } from '../avisos/errores-respuesta';
 import { persoIdDeSesion } from '../avisos/persona-sesion';
 import {
@@ -42,6 +43,7 @@ export class DetalleProcesoPage {
   private readonly declinacionService = inject(DeclinacionService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ionicConfig = inject(Config);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -139,7 +141,7 @@ export class DetalleProcesoPage {
 
   async cerrar(resultadoDeclinacion: ResultadoDeclinacion | null = null): Promise<void> {
     const data: CierreDetalleProceso = { resultadoDeclinacion };
-    await this.modalController.dismiss(data);
+    await cerrarEsteModal(this.host, this.modalController, data);
   }
 
   /** A failed decline: the back end's words when it gives them, else the service notice. */

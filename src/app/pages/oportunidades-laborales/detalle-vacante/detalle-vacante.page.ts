@@ -1,4 +1,13 @@
-import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, Config, ModalController } from '@ionic/angular';
 
@@ -14,6 +23,7 @@ import { AutopostulacionService } from '../../../shared/services/autopostulacion
 import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/detalle-vacante.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
+import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import { erroresDe } from '../avisos/errores-respuesta';
 import { persoIdDeSesion } from '../avisos/persona-sesion';
 import { resaltarEnMensaje } from '../avisos/resaltar-en-alerta';
@@ -43,6 +53,7 @@ export class DetalleVacantePage implements OnInit {
   private readonly autopostulacionService = inject(AutopostulacionService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ionicConfig = inject(Config);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -149,7 +160,7 @@ export class DetalleVacantePage implements OnInit {
 
   async cerrar(resultadoAutoPostulacion: ResultadoAutopostulacion | null = null): Promise<void> {
     const data: CierreDetalleVacante = { resultadoAutoPostulacion };
-    await this.modalController.dismiss(data);
+    await cerrarEsteModal(this.host, this.modalController, data);
   }
 
   private async mensajeError(error: unknown): Promise<void> {

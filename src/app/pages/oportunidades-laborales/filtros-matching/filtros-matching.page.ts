@@ -1,8 +1,9 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { CampoFacetaVacante, Vacante } from '../../../shared/models/vacante/vacante';
 import { FILTROS_MATCHING } from '../../../shared/services/consultar-vacantes/consultar-vacantes.service';
+import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import {
   EntradaFaceta,
   FACETAS,
@@ -44,6 +45,7 @@ export interface CierreFiltrosMatching {
 })
 export class FiltrosMatchingPage implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() vacantes: Vacante[] = [];
 
@@ -108,7 +110,7 @@ export class FiltrosMatchingPage implements OnInit {
 
   async cerrar(): Promise<void> {
     const data: CierreFiltrosMatching = { dismissed: true };
-    await this.modalController.dismiss(data);
+    await cerrarEsteModal(this.host, this.modalController, data);
   }
 
   async cerrarFiltrando(): Promise<void> {
@@ -117,6 +119,6 @@ export class FiltrosMatchingPage implements OnInit {
       dismissed: true,
       vacantesFiltradas: this.vacantesFiltradas(),
     };
-    await this.modalController.dismiss(data);
+    await cerrarEsteModal(this.host, this.modalController, data);
   }
 }

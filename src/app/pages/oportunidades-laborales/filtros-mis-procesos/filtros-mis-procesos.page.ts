@@ -1,10 +1,11 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 
 import { Departamento } from '../../../shared/models/parametricos/lugares';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { DepartamentoService } from '../../../shared/services/departamento/departamento.service';
+import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import {
   SELECCION_MIS_PROCESOS_INICIAL,
   SeleccionMisProcesos,
@@ -33,6 +34,7 @@ export interface CierreFiltrosMisProcesos {
 })
 export class FiltrosMisProcesosPage implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly departamentoService = inject(DepartamentoService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -100,7 +102,7 @@ export class FiltrosMisProcesosPage implements OnInit {
 
   async cerrarModalFiltroMisProcesos(): Promise<void> {
     const data: CierreFiltrosMisProcesos = { dismissed: true };
-    await this.modalController.dismiss(data);
+    await cerrarEsteModal(this.host, this.modalController, data);
   }
 
   async cerrarFiltrandoPostulaciones(): Promise<void> {
@@ -108,6 +110,6 @@ export class FiltrosMisProcesosPage implements OnInit {
     const data: CierreFiltrosMisProcesos = { dismissed: true };
     const filtradas = this.postulacionesFiltradas();
     if (filtradas) data.postulacionesFiltradas = filtradas;
-    await this.modalController.dismiss(data);
+    await cerrarEsteModal(this.host, this.modalController, data);
   }
 }
