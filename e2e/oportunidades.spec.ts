@@ -45,9 +45,11 @@ async function sinConfirmacion(page: Page): Promise<void> {
   await expect(page.locator('ion-alert', { hasText: 'Si está seguro' })).toHaveCount(0);
 }
 
-/** Waits until one application detail alone is on screen (a closing one has gone). */
-async function unDetalle(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal app-detalle-proceso')).toHaveCount(1);
+/** Waits for the detail reopened on a declined application, and for the closed one to go. */
+async function detalleDeclinado(page: Page): Promise<void> {
+  const detalles = page.locator('ion-modal app-detalle-proceso');
+  await expect(detalles.filter({ hasText: 'Postulación Declinada!' })).toBeVisible();
+  await expect(detalles).toHaveCount(1);
 }
 
 async function alFinal(page: Page, scope: Locator): Promise<void> {
@@ -347,8 +349,7 @@ test('declining with a written reason, then with a listed one on the address alr
   );
   await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
   await expect(page).toHaveURL(new RegExp(`${PROCESOS}/551/101$`));
-  await unDetalle(page);
-  await expect(detalle.getByText('Postulación Declinada!')).toBeVisible();
+  await detalleDeclinado(page);
   await expect(detalle).toContainText(propio);
   await detalle.getByRole('button', { name: 'Cerrar' }).click();
   await expect(items(page).filter({ hasText: '551-101' })).toContainText('Declinado');
@@ -361,8 +362,7 @@ test('declining with a written reason, then with a listed one on the address alr
   await motivo.getByText('El salario no cumple mis expectativas').click();
   await motivo.getByRole('button', { name: 'Continuar' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
-  await unDetalle(page);
-  await expect(detalle.getByText('Postulación Declinada!')).toBeVisible();
+  await detalleDeclinado(page);
   expect(callsTo(await backend.log(), '/MisProcesosSeleccion/').length).toBe(antes + 1);
   await detalle.getByRole('button', { name: 'Cerrar' }).click();
   await expect(items(page).filter({ hasText: '501-102' })).toContainText('Declinado');
