@@ -100,7 +100,7 @@ export async function benchOportunidades({ page, appUrl, backendUrl }) {
         w.__bench.pagina = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.goto(`${appUrl}/favicon.ico`);
+  await page.goto(`${appUrl}/login`);
   await page.evaluate((t) => {
     localStorage.clear();
     Object.entries({
