@@ -77,7 +77,7 @@ describe('job opportunities', () => {
       'vacTipoContrato',
       'vacTitulo',
     ]);
-    assert.equal((await call('GET', '/matching/api/Matchingoferente/1101')).statusCode, 403);
+    assert.equal((await call('GET', '/matching/api/Matchingoferente/1301')).statusCode, 403);
     assert.equal(
       (await call('GET', '/matching/api/Matchingoferente/1001', undefined, null)).statusCode,
       401,
@@ -109,7 +109,7 @@ describe('job opportunities', () => {
   });
 
   test('applying is refused for another person, the first-job programme and a declined vacancy', async () => {
-    assert.equal((await aplicar(501, 101, '11', 1101)).statusCode, 403);
+    assert.equal((await aplicar(501, 101, '11', 1301)).statusCode, 403);
     const primerEmpleo = await aplicar(601, 102, '08');
     assert.equal(primerEmpleo.statusCode, 409);
     assert.match(primerEmpleo.json().errors, /prestador/);
@@ -145,7 +145,7 @@ describe('job opportunities', () => {
       assert.equal((await declinar(601, 101, id, otro)).statusCode, 400, `${id} ${otro.length}`);
     }
     assert.equal((await declinar(601, 90, 1)).statusCode, 409);
-    const ajena = await call('PUT', `${INTER}/Postulaciones/Declinar/1101/501/103`, {
+    const ajena = await call('PUT', `${INTER}/Postulaciones/Declinar/1301/501/103`, {
       motivo_declina_id: 1,
       motivo_declina_otro: '',
       declina_rol: 'O',
