@@ -4,8 +4,8 @@
 // 4x CPU throttling) from navigation start to the sign-in screen of a visitor without a
 // session, for this build and for the same build with preloading off, loaded alternately, and
 // their ratio (preloading must not slow the first screen: under 1.05); the requests of a warm
-// start (reference-list cache filled, checksums unchanged); and the reference-list figures of
-// scripts/bench-lists.mjs.
+// start (reference-list cache filled, checksums unchanged); the reference-list figures of
+// scripts/bench-lists.mjs; and the job-opportunity figures of scripts/bench-oportunidades.mjs.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -201,6 +201,15 @@ try {
     });
     const page = await context.newPage();
     await benchLists({ page, appUrl: APP, backendUrl: BACKEND });
+    await context.close();
+  }
+  if (existsSync('scripts/bench-oportunidades.mjs')) {
+    const { benchOportunidades } = await import('./bench-oportunidades.mjs');
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'es-CO',
+    });
+    await benchOportunidades({ page: await context.newPage(), appUrl: APP, backendUrl: BACKEND });
     await context.close();
   }
 } finally {

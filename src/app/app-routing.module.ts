@@ -54,8 +54,8 @@ export const routes: Routes = [
   {
     path: 'detalle-vacante',
     loadChildren: () =>
-      import('./pages/oportunidades-laborales/detalle-vacante/detalle-vacante.module').then(
-        (m) => m.DetalleVacantePageModule,
+      import('./pages/oportunidades-laborales/detalle-vacante/detalle-vacante-routing.module').then(
+        (m) => m.DetalleVacantePageRoutingModule,
       ),
     canActivate: sesionOferente,
   },
@@ -70,16 +70,16 @@ export const routes: Routes = [
   {
     path: 'detalle-proceso',
     loadChildren: () =>
-      import('./pages/oportunidades-laborales/detalle-proceso/detalle-proceso.module').then(
-        (m) => m.DetalleProcesoPageModule,
+      import('./pages/oportunidades-laborales/detalle-proceso/detalle-proceso-routing.module').then(
+        (m) => m.DetalleProcesoPageRoutingModule,
       ),
     canActivate: sesionOferente,
   },
   {
     path: 'confirmacion-motivo-declinacion',
     loadChildren: () =>
-      import('./pages/oportunidades-laborales/confirmacion-motivo-declinacion/confirmacion-motivo-declinacion.module').then(
-        (m) => m.ConfirmacionMotivoDeclinacionPageModule,
+      import('./pages/oportunidades-laborales/confirmacion-motivo-declinacion/confirmacion-motivo-declinacion-routing.module').then(
+        (m) => m.ConfirmacionMotivoDeclinacionPageRoutingModule,
       ),
     canActivate: sesionOferente,
   },

@@ -6,6 +6,7 @@ import { experienciaLaboralRoutes } from './experiencia-laboral.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { informacionBasicaRoutes } from './informacion-basica.ts';
 import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
+import { oportunidadesRoutes } from './oportunidades.ts';
 import { parametricosRoutes } from './parametricos.ts';
 import { recuperacionRoutes } from './recuperacion.ts';
 import { registroRoutes } from './registro.ts';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   oferenteCuentaRoutes,
   parametricosRoutes,
   configuracionRoutes,
+  oportunidadesRoutes,
 ];

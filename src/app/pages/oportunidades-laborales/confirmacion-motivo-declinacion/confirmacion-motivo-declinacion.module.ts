@@ -1,11 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { ConfirmacionMotivoDeclinacionPageRoutingModule } from './confirmacion-motivo-declinacion-routing.module';
 import { ConfirmacionMotivoDeclinacionPage } from './confirmacion-motivo-declinacion.page';
 
 @NgModule({
-  imports: [IonicModule, ConfirmacionMotivoDeclinacionPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule],
   declarations: [ConfirmacionMotivoDeclinacionPage],
+  exports: [ConfirmacionMotivoDeclinacionPage],
 })
 export class ConfirmacionMotivoDeclinacionPageModule {}

@@ -1,11 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DetalleProcesoPageRoutingModule } from './detalle-proceso-routing.module';
+import { FechaLargaPipe } from '../../../shared/pipes/fecha-larga.pipe';
+import { ConfirmacionMotivoDeclinacionPageModule } from '../confirmacion-motivo-declinacion/confirmacion-motivo-declinacion.module';
 import { DetalleProcesoPage } from './detalle-proceso.page';
 
 @NgModule({
-  imports: [IonicModule, DetalleProcesoPageRoutingModule],
+  imports: [CommonModule, IonicModule, FechaLargaPipe, ConfirmacionMotivoDeclinacionPageModule],
   declarations: [DetalleProcesoPage],
+  exports: [DetalleProcesoPage],
 })
 export class DetalleProcesoPageModule {}

@@ -3,14 +3,16 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { guardsInOrder } from '../../../shared/guards/guards-in-order';
 import { LoginGuard } from '../../../shared/guards/login.guard';
+import { DetalleVacantePageModule } from './detalle-vacante.module';
 import { DetalleVacantePage } from './detalle-vacante.page';
 
 const routes: Routes = [
   { path: '', component: DetalleVacantePage, canActivate: [guardsInOrder(LoginGuard)] },
 ];
 
+/** The page as a route of its own; the search page opens it as a modal instead. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [DetalleVacantePageModule, RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class DetalleVacantePageRoutingModule {}

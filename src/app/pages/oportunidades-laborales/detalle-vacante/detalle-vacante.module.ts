@@ -1,11 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DetalleVacantePageRoutingModule } from './detalle-vacante-routing.module';
+import { FechaLargaPipe } from '../../../shared/pipes/fecha-larga.pipe';
 import { DetalleVacantePage } from './detalle-vacante.page';
 
 @NgModule({
-  imports: [IonicModule, DetalleVacantePageRoutingModule],
+  imports: [CommonModule, IonicModule, FechaLargaPipe],
   declarations: [DetalleVacantePage],
+  exports: [DetalleVacantePage],
 })
 export class DetalleVacantePageModule {}

@@ -1,9 +1,175 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController, Config, ModalController } from '@ionic/angular';
 
-/** Detalle de la vacante: not built yet; shows its title only. */
+import {
+  Autopostulacion,
+  POSTULACION_VOLUNTARIA,
+  ResultadoAutopostulacion,
+} from '../../../shared/models/autopostulacion/autopostulacion';
+import { DetalleVacanteOferente } from '../../../shared/models/vacante/detalle-vacante-oferente';
+import { Vacante } from '../../../shared/models/vacante/vacante';
+import { AuthService } from '../../../shared/services/Auth/auth.service';
+import { AutopostulacionService } from '../../../shared/services/autopostulacion/autopostulacion.service';
+import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/detalle-vacante.service';
+import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
+import { cerrarEsteModal } from '../avisos/cerrar-modal';
+import { erroresDe } from '../avisos/errores-respuesta';
+import { persoIdDeSesion } from '../avisos/persona-sesion';
+import { resaltarEnMensaje } from '../avisos/resaltar-en-alerta';
+
+/** The programme id of the first-job programme, whose vacancies are not applied to here. */
+export const PROGRAMA_VELARIA = 1;
+
+export const MENSAJE_CONFIRMACION =
+  'Si está seguro de la autopostulación. Haga clic en el botón Autopostular y aplicará directamente a la vacante.';
+
+/** What the detail closes with: the self-application's answer, or null. */
+export interface CierreDetalleVacante {
+  resultadoAutoPostulacion: ResultadoAutopostulacion | null;
+}
+
+/** A proposed vacancy in detail, and the job seeker's own application to it. */
 @Component({
   selector: 'app-detalle-vacante',
   templateUrl: './detalle-vacante.page.html',
+  styleUrls: ['./detalle-vacante.page.scss'],
   standalone: false,
 })
-export class DetalleVacantePage {}
+export class DetalleVacantePage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly navegation = inject(NavegationAppService);
+  private readonly detalleService = inject(DetalleVacanteService);
+  private readonly autopostulacionService = inject(AutopostulacionService);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly ionicConfig = inject(Config);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() vacante!: Vacante;
+
+  readonly detalleVacante = signal<DetalleVacanteOferente | undefined>(undefined);
+  readonly programaVelaria = signal(false);
+  readonly autopostulado = signal(false);
+  resultadoAutopostulacion: ResultadoAutopostulacion | null | undefined;
+
+  readonly detalle = computed(() => this.detalleVacante()?.detalleVacante ?? null);
+  readonly distribucion = computed(() => this.detalleVacante()?.distribucionVacante ?? []);
+  readonly prestadores = computed(
+    () => `${this.detalle()?.nombrePrestador ?? ''} - ${this.detalle()?.nombreAgencia ?? ''}`,
+  );
+  readonly limiteEnvio = computed(
+    () => (this.detalle() as { fechaEnvio?: string | null } | null)?.fechaEnvio ?? '',
+  );
+
+  ngOnInit(): void {
+    this.autopostulado.set(false);
+    this.programaVelaria.set(false);
+    // Opened by its address, without a vacancy, it has nothing to show.
+    if (!this.vacante) return;
+    this.consultarDetalleVacante(this.vacante.sede_Id, this.vacante.proceso_Id);
+  }
+
+  /** Reads the detail once; a vacancy of the first-job programme cannot be applied to here. */
+  consultarDetalleVacante(sedeId: number | string, procesoId: number | string): void {
+    this.detalleService
+      .consultarDetalleVacante(sedeId, procesoId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (respuesta) => {
+          const data = respuesta?.data ?? undefined;
+          this.detalleVacante.set(data);
+          if ((data?.programasGobVacante ?? []).some((p) => p?.programaId === PROGRAMA_VELARIA)) {
+            this.programaVelaria.set(true);
+          }
+        },
+        // The vacancy's own lines stay; the detail's stay empty and the apply button stays.
+        error: () => undefined,
+      });
+  }
+
+  async confirmarAutopostulacion(vacante: Vacante): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Autopostulación',
+      message: MENSAJE_CONFIRMACION,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cerrar', role: 'cancel' },
+        { text: 'Autopostular', handler: () => this.aplicarAVacante(vacante) },
+      ],
+    });
+    resaltarEnMensaje(alerta, 'Autopostular');
+    await alerta.present();
+  }
+
+  aplicarAVacante(vacante: Vacante): void {
+    const persoId = persoIdDeSesion(this.auth, this.navegation);
+    if (persoId === 0) return;
+    const solicitud = new Autopostulacion(
+      vacante.sede_Id,
+      vacante.proceso_Id,
+      persoId,
+      POSTULACION_VOLUNTARIA,
+      vacante.departamento_id,
+    );
+    this.autopostulacionService
+      .autopostulacion(solicitud)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (respuesta) => {
+          this.resultadoAutopostulacion = respuesta?.data;
+          const posId = respuesta?.data?.posId;
+          if (posId !== null && posId !== undefined) {
+            this.autopostulado.set(true);
+            void this.mensajePostulacionExitosa(respuesta.data as ResultadoAutopostulacion);
+          } else {
+            this.autopostulado.set(false);
+          }
+        },
+        error: (error: unknown) => {
+          this.autopostulado.set(false);
+          void this.mensajeError(error);
+        },
+      });
+  }
+
+  async mensajePostulacionExitosa(
+    resultadoAutopostulacion: ResultadoAutopostulacion,
+  ): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Autopostulación',
+      subHeader: 'Ud. Se ha autopostulado correctamente.',
+      message:
+        'RECUERDE: La responsabilidad del proceso de selección y del resultado del mismo es del EMPLEADOR',
+      backdropDismiss: false,
+      buttons: [{ text: 'Aceptar', handler: () => void this.cerrar(resultadoAutopostulacion) }],
+    });
+    await alerta.present();
+  }
+
+  async cerrar(resultadoAutoPostulacion: ResultadoAutopostulacion | null = null): Promise<void> {
+    const data: CierreDetalleVacante = { resultadoAutoPostulacion };
+    await cerrarEsteModal(this.host, this.modalController, data);
+  }
+
+  private async mensajeError(error: unknown): Promise<void> {
+    const errores = erroresDe(error);
+    const alerta = await this.alertController.create({
+      header: 'Algo Falló',
+      message: errores ? textoPlanoAlerta(this.ionicConfig, errores) : undefined,
+      buttons: ['Aceptar'],
+    });
+    await alerta.present();
+  }
+}

@@ -1,9 +1,169 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  AlertController,
+  ModalController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { finalize } from 'rxjs';
 
-/** Mis Procesos: not built yet; shows its title only. */
+import { ResultadoDeclinacion } from '../../../shared/models/declinacion/declinacion';
+import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
+import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
+import { DistribucionVacante } from '../../../shared/models/vacante/detalle-vacante-oferente';
+import { AuthService } from '../../../shared/services/Auth/auth.service';
+import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
+import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { avisarErrorServicio } from '../avisos/aviso-error-servicio';
+import { persoIdDeSesion } from '../avisos/persona-sesion';
+import { DetalleProcesoPage } from '../detalle-proceso/detalle-proceso.page';
+import { FiltrosMisProcesosPage } from '../filtros-mis-procesos/filtros-mis-procesos.page';
+import {
+  colorPorEstadoCandidato,
+  listadoDepartamentos,
+  postulacionesDelEnlace,
+  sinPostulacionesRepetidas,
+} from '../reglas/postulaciones';
+
+export const RUTA_MIS_PROCESOS = '/menu/oportunidades-laborales/mis-procesos';
+
+/**
+ * The job seeker's applications with the vacancy's state and his own. Opened with a branch
+ * and a process id, it opens that application's detail once its list has arrived.
+ */
 @Component({
   selector: 'app-mis-procesos',
   templateUrl: './mis-procesos.page.html',
+  styleUrls: ['./mis-procesos.page.scss'],
   standalone: false,
 })
-export class MisProcesosPage {}
+export class MisProcesosPage {
+  private readonly auth = inject(AuthService);
+  private readonly navegation = inject(NavegationAppService);
+  private readonly procesosService = inject(MisProcesosService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  /** The whole list without repeats, in the back end's order. */
+  readonly listadoPostulaciones = signal<PostulacionResponse[] | undefined>(undefined);
+  /** The shown list: a copy of the whole one, or the filter's result. */
+  readonly listadoPostilacionesFiltradas = signal<PostulacionResponse[] | undefined>(undefined);
+  readonly cargando = signal(false);
+  readonly cargado = computed(() => this.listadoPostilacionesFiltradas() !== undefined);
+  readonly total = computed(() => this.listadoPostilacionesFiltradas()?.length ?? 0);
+
+  private modalAbierto = false;
+
+  constructor() {
+    this.consultarListadoProcesos(undefined, true);
+  }
+
+  /**
+   * Loads the list; a pull-to-refresh passes its event. The load at creation, and the reload
+   * after a decline shown here, follow the route's ids.
+   */
+  consultarListadoProcesos(event?: RefresherCustomEvent, seguirEnlace = false): void {
+    const persoId = persoIdDeSesion(this.auth, this.navegation);
+    if (persoId === 0) {
+      void event?.target.complete();
+      return;
+    }
+    this.cargando.set(true);
+    this.procesosService
+      .listadoProcesos(persoId)
+      .pipe(
+        finalize(() => {
+          this.cargando.set(false);
+          void event?.target.complete();
+        }),
+      )
+      .subscribe({
+        next: (respuesta) => {
+          const lista = sinPostulacionesRepetidas(
+            Array.isArray(respuesta?.data) ? respuesta.data : [],
+          );
+          this.listadoPostulaciones.set(lista);
+          this.listadoPostilacionesFiltradas.set([...lista]);
+          if (seguirEnlace) void this.seguirEnlace(lista);
+        },
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void avisarErrorServicio(this.alertController);
+        },
+      });
+  }
+
+  doRefresh(event: Event): void {
+    this.consultarListadoProcesos(event as RefresherCustomEvent);
+  }
+
+  /** Opens the application that the route's ids name, if the list holds it. */
+  private async seguirEnlace(lista: PostulacionResponse[]): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    const [primera] = postulacionesDelEnlace(
+      lista,
+      params.get('sede_id'),
+      params.get('proceso_id'),
+    );
+    if (primera) await this.verProceso(primera);
+  }
+
+  /** Opens an application's detail; after a recorded decline, that application anew. */
+  async verProceso(postulacion: PostulacionResponse): Promise<void> {
+    const data = await this.abrirModal<{ resultadoDeclinacion?: ResultadoDeclinacion | null }>(
+      DetalleProcesoPage,
+      { postulacionResponse: postulacion },
+    );
+    const resultado = data?.resultadoDeclinacion;
+    if (resultado === null || resultado === undefined) return;
+    const destino = [RUTA_MIS_PROCESOS, String(resultado.sedeId), String(resultado.procesoId)];
+    if (this.router.createUrlTree(destino).toString() === this.router.url) {
+      // The address already shown: the router would ignore it, so reload here.
+      this.consultarListadoProcesos(undefined, true);
+    } else {
+      await this.navController.navigateForward(destino);
+    }
+  }
+
+  /** Opens the filter over the whole list and shows what it keeps. */
+  async mostrarFiltrosMisProcesos(): Promise<void> {
+    const data = await this.abrirModal<{ postulacionesFiltradas?: PostulacionResponse[] }>(
+      FiltrosMisProcesosPage,
+      { postulaciones: this.listadoPostulaciones() ?? [] },
+    );
+    if (data?.postulacionesFiltradas) {
+      this.listadoPostilacionesFiltradas.set(data.postulacionesFiltradas);
+    }
+  }
+
+  seleccionarColorPorEstadoCandidato(postulacion: PostulacionResponse): string {
+    return colorPorEstadoCandidato(postulacion);
+  }
+
+  mostrarListadoDepartamentos(distribucion: DistribucionVacante[] | null | undefined): string {
+    return listadoDepartamentos(distribucion);
+  }
+
+  /** One modal at a time; resolves with its data once it begins to close. */
+  private async abrirModal<T>(
+    component: unknown,
+    componentProps: Record<string, unknown>,
+  ): Promise<T | undefined> {
+    if (this.modalAbierto) return undefined;
+    this.modalAbierto = true;
+    try {
+      const modal = await this.modalController.create({
+        component: component as never,
+        componentProps,
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<T>();
+      return data;
+    } finally {
+      this.modalAbierto = false;
+    }
+  }
+}

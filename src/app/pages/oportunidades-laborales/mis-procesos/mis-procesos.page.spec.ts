@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
+
+import { BaseResponse } from '../../../shared/models/base-response/base-response';
+import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
+import { AuthService } from '../../../shared/services/Auth/auth.service';
+import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
+import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { DetalleProcesoPage } from '../detalle-proceso/detalle-proceso.page';
+import { MisProcesosPage } from './mis-procesos.page';
+
+const p = (sedeId: number, procesoId: number): PostulacionResponse => ({
+  postulacion: { sedeId, procesoId, escId: 1 },
+});
+const LISTA = [p(501, 7), p(501, 7), p(601, 7), p(501, 8)];
+
+describe('MisProcesosPage', () => {
+  let listado: Mock;
+  let abiertos: PostulacionResponse[];
+  let cierres: unknown[];
+  let navigateForward: Mock;
+  let params: Record<string, string>;
+
+  const crear = (url: string) => {
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+    return TestBed.runInInjectionContext(() => new MisProcesosPage());
+  };
+
+  beforeEach(() => {
+    listado = vi.fn(() => of({ data: LISTA } as BaseResponse<PostulacionResponse[]>));
+    abiertos = [];
+    cierres = [];
+    navigateForward = vi.fn(async () => true);
+    params = {};
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: AuthService, useValue: { getUserAuthPersoId: () => 1001 } },
+        { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
+        { provide: MisProcesosService, useValue: { listadoProcesos: listado } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: NavController, useValue: { navigateForward } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              get paramMap() {
+                return convertToParamMap(params);
+              },
+            },
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(
+              async (o: { component: unknown; componentProps: Record<string, unknown> }) => {
+                if (o.component === DetalleProcesoPage) {
+                  abiertos.push(o.componentProps['postulacionResponse'] as PostulacionResponse);
+                }
+                return {
+                  present: async () => undefined,
+                  onWillDismiss: async () => ({ data: cierres.shift() }),
+                };
+              },
+            ),
+          },
+        },
+      ],
+    });
+  });
+
+  it('drops repeats and opens the deep link at creation only', async () => {
+    params = { sede_id: '501', proceso_id: ' 7 ' };
+    const page = crear('/menu/oportunidades-laborales/mis-procesos/501/7');
+    expect(page.total()).toBe(3);
+    await vi.waitFor(() => expect(abiertos).toEqual([LISTA[0]]));
+    page.doRefresh({ target: { complete: vi.fn(async () => undefined) } } as unknown as Event);
+    await Promise.resolve();
+    expect(listado).toHaveBeenCalledTimes(2);
+    expect(abiertos).toHaveLength(1);
+  });
+
+  it.each([[{ sede_id: '501', proceso_id: 'abc' }], [{ sede_id: '501', proceso_id: '9' }], [{}]])(
+    'the ids %j open nothing',
+    async (ids) => {
+      params = ids;
+      crear('/menu/oportunidades-laborales/mis-procesos');
+      await new Promise((r) => setTimeout(r));
+      expect(abiertos).toEqual([]);
+    },
+  );
+
+  it('a decline from the plain address opens the address of the declined application', async () => {
+    const page = crear('/menu/oportunidades-laborales/mis-procesos');
+    cierres.push({ resultadoDeclinacion: { posId: 1, sedeId: 601, procesoId: 7 } });
+    await page.verProceso(LISTA[2]);
+    expect(navigateForward).toHaveBeenCalledWith([
+      '/menu/oportunidades-laborales/mis-procesos',
+      '601',
+      '7',
+    ]);
+    expect(listado).toHaveBeenCalledTimes(1);
+  });
+
+  it('a decline on the address already shown reloads the list and opens it again', async () => {
+    params = { sede_id: '501', proceso_id: '7' };
+    cierres.push({ resultadoDeclinacion: { posId: 1, sedeId: 501, procesoId: 7 } }, undefined);
+    crear('/menu/oportunidades-laborales/mis-procesos/501/7');
+    await vi.waitFor(() => expect(abiertos).toHaveLength(2));
+    expect(listado).toHaveBeenCalledTimes(2);
+    expect(navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('a detail closed without a decline changes nothing', async () => {
+    const page = crear('/menu/oportunidades-laborales/mis-procesos');
+    cierres.push({ resultadoDeclinacion: null });
+    await page.verProceso(LISTA[0]);
+    cierres.push(undefined);
+    await page.verProceso(LISTA[0]);
+    expect(navigateForward).not.toHaveBeenCalled();
+    expect(listado).toHaveBeenCalledTimes(1);
+  });
+});
