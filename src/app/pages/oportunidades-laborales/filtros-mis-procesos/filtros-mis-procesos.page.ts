@@ -12,9 +12,9 @@ import {
   filtrarProcesos,
 } from '../reglas/postulaciones';
 import { ESTADOS_CANDIDATO, ESTADOS_PROCESO } from './estados-filtro';
+import { FILTROS_MIS_PROCESOS } from '../../../shared/services/mis-procesos/mis-procesos.service';
 
 /** Session-storage key of the applications filter's choices, for the rest of the run. */
-export const FILTROS_MIS_PROCESOS = 'filtrosMisProcesos';
 
 /** What the filter closes with; `postulacionesFiltradas` only when it was applied. */
 export interface CierreFiltrosMisProcesos {

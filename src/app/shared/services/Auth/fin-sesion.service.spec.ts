@@ -73,4 +73,14 @@ describe('FinSesionService', () => {
     await router.navigateByUrl('/inicio');
     expect(raices()).toBe(0);
   });
+
+  it("takes the run's search filters with the session", () => {
+    sessionStorage.setItem('filtros', '{"a":1}');
+    sessionStorage.setItem('filtrosMisProcesos', '{"b":2}');
+    sessionStorage.setItem('otra', 'x');
+    fin.paginasNuevas();
+    expect(sessionStorage.getItem('filtros')).toBeNull();
+    expect(sessionStorage.getItem('filtrosMisProcesos')).toBeNull();
+    expect(sessionStorage.getItem('otra')).toBe('x');
+  });
 });

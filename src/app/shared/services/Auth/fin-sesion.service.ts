@@ -9,13 +9,16 @@ import {
 } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { FILTROS_MATCHING } from '../consultar-vacantes/consultar-vacantes.service';
+import { FILTROS_MIS_PROCESOS } from '../mis-procesos/mis-procesos.service';
 import { NavegationAppService } from '../navegation-app/navegation-app.service';
 
 /**
  * The end of a session on the device, for every way out of it. Ionic keeps visited pages alive
  * in its stack and reuses them; once a session ends, the next screen that opens becomes the only
  * page of the stack, so every page of the ended session is destroyed and the next person gets
- * fresh ones. Callers remove the keys themselves (the seven sign-out keys or all of them).
+ * fresh ones. The search filters of the run go with it. Callers remove the local-storage keys
+ * themselves (the seven sign-out keys or all of them).
  */
 @Injectable({ providedIn: 'root' })
 export class FinSesionService {
@@ -44,6 +47,8 @@ export class FinSesionService {
    * that opens replaces every page of the stack.
    */
   paginasNuevas(): void {
+    sessionStorage.removeItem(FILTROS_MATCHING);
+    sessionStorage.removeItem(FILTROS_MIS_PROCESOS);
     this.desde = this.ultimaNavegacion;
   }
 

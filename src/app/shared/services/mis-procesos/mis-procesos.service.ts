@@ -7,6 +7,9 @@ import { BaseResponse } from '../../models/base-response/base-response';
 import { PostulacionResponse } from '../../models/postulacion/postulacion-response';
 import { joinPath } from '../../utils/path-segment';
 
+/** Session-storage key of the applications filter of the current run. */
+export const FILTROS_MIS_PROCESOS = 'filtrosMisProcesos';
+
 /** The job seeker's own applications. */
 @Injectable({ providedIn: 'root' })
 export class MisProcesosService {
