@@ -59,7 +59,10 @@ describe('providers directory and nearby service points', () => {
       distanciaKm(4.6486, -74.0628, p.latitud[0], p.longitud[0]),
     );
     assert.ok(distancias.every((d) => d <= RADIO_CERCANOS_KM));
-    assert.deepEqual([...distancias].sort((a, b) => a - b), distancias);
+    assert.deepEqual(
+      [...distancias].sort((a, b) => a - b),
+      distancias,
+    );
   });
 
   test('far from every point the list is empty; unreadable coordinates are refused', async () => {
