@@ -20,6 +20,7 @@ import { coordenadaTexto } from '../../../shared/services/herramientas/mapa-punt
 import { LanzadorNavegacionService } from '../../../shared/services/herramientas/mapa-puntos-atencion/lanzador-navegacion.service';
 import { MapaPuntosAtencionService } from '../../../shared/services/herramientas/mapa-puntos-atencion/mapa-puntos-atencion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { cargarEstilosMapa } from './estilos-mapa';
 import { PopupPuntoAtencion } from './popup-punto-atencion';
 
 export const CENTRO_PAIS: L.LatLngTuple = [4.5992936, -74.4928713];
@@ -57,7 +58,8 @@ export class MapaPuntosAtencionPage implements OnDestroy {
   newMarker?: L.Marker;
   puntosAtencion: PuntoCercano[] = [];
   puntosAtencionSeleccionado?: PuntoCercano;
-  readonly htmlPuntoAtencion = new PopupPuntoAtencion(inject(DOCUMENT), () => {
+  private readonly documento = inject(DOCUMENT);
+  readonly htmlPuntoAtencion = new PopupPuntoAtencion(this.documento, () => {
     const punto = this.puntosAtencionSeleccionado;
     if (punto) void this.generateRoute(punto.latitud?.[0], punto.longitud?.[0]);
   });
@@ -65,6 +67,10 @@ export class MapaPuntosAtencionPage implements OnDestroy {
   /** The work of the current entry; an earlier entry's answers are dropped with it. */
   private entrada = new Subscription();
   private cargando: HTMLIonLoadingElement | null = null;
+
+  constructor() {
+    cargarEstilosMapa(this.documento);
+  }
 
   async ionViewDidEnter(): Promise<void> {
     this.entrada.unsubscribe();
