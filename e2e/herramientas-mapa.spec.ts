@@ -58,7 +58,7 @@ test.describe('providers directory', () => {
   async function elegir(page: Page, select: string, opcion: string) {
     await page.locator(`ion-modal ion-select.${select}`).click();
     const hoja = page.locator('ion-action-sheet');
-    await hoja.getByRole('button', { name: opcion, exact: true }).click();
+    await hoja.getByRole('radio', { name: opcion, exact: true }).click();
     await expect(hoja).toHaveCount(0);
   }
 
