@@ -3,6 +3,7 @@ import { configuracionRoutes } from './configuracion.ts';
 import { educacionFormalRoutes } from './educacion-formal.ts';
 import { educacionInformalRoutes } from './educacion-informal.ts';
 import { experienciaLaboralRoutes } from './experiencia-laboral.ts';
+import { herramientasMapaRoutes } from './herramientas-mapa.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { informacionBasicaRoutes } from './informacion-basica.ts';
 import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   parametricosRoutes,
   configuracionRoutes,
   oportunidadesRoutes,
+  herramientasMapaRoutes,
 ];

@@ -32,6 +32,9 @@ export class AppService {
   /** The PQRSD consultation page shown in a frame. */
   static readonly urlConsultaPQRSD = settings.urlConsultaPQRSD;
 
+  /** Address template of the service-point map's tiles (OpenStreetMap standard raster tiles). */
+  static readonly urlTilesMapa = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
   /** E-mail pattern for the forms; always used together with a required check. */
   static readonly reEmail: RegExp = RE_EMAIL;
 }

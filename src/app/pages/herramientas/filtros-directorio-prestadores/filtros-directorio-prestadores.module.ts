@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { FiltrosDirectorioPrestadoresDialogoModule } from './filtros-directorio-prestadores-dialogo.module';
 import { FiltrosDirectorioPrestadoresPageRoutingModule } from './filtros-directorio-prestadores-routing.module';
-import { FiltrosDirectorioPrestadoresPage } from './filtros-directorio-prestadores.page';
 
 @NgModule({
-  imports: [IonicModule, FiltrosDirectorioPrestadoresPageRoutingModule],
-  declarations: [FiltrosDirectorioPrestadoresPage],
+  imports: [
+    FiltrosDirectorioPrestadoresDialogoModule,
+    FiltrosDirectorioPrestadoresPageRoutingModule,
+  ],
 })
 export class FiltrosDirectorioPrestadoresPageModule {}
