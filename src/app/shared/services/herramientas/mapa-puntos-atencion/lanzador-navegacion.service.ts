@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { ActionSheetController } from '@ionic/angular';
 
@@ -10,19 +11,44 @@ import {
   direccionRuta,
 } from './direccion-ruta';
 
-/** Opens a route address: in a new tab in a browser, handed to the system on a device. */
-export type AbrirDireccion = (url: string) => boolean;
+/** Opens a route address: in a new tab in a browser, handed to the installed app on a device. */
+export type AbrirDireccion = (url: string) => Promise<boolean>;
 
 export const ABRIR_DIRECCION_RUTA = new InjectionToken<AbrirDireccion>('ABRIR_DIRECCION_RUTA', {
   providedIn: 'root',
   factory: () =>
     Capacitor.isNativePlatform()
-      ? (url) => window.open(url, '_system') !== null
-      : (url) => {
+      ? async (url) => (await AppLauncher.openUrl({ url })).completed
+      : async (url) => {
           window.open(url, '_blank', 'noopener');
           return true;
         },
 });
+
+/** What tells a navigation app on the device: its Android package, its iOS URL scheme. */
+export const IDENTIFICADOR_APP_NAVEGACION: Record<AppNavegacion, { android: string; ios: string }> =
+  {
+    googleMaps: { android: 'com.google.android.apps.maps', ios: 'comgooglemaps://' },
+    waze: { android: 'com.waze', ios: 'waze://' },
+  };
+
+/** Whether a navigation app can take a route: asked of the device; a browser opens any. */
+export type AppDisponible = (app: AppNavegacion) => Promise<boolean>;
+
+export const APP_NAVEGACION_DISPONIBLE = new InjectionToken<AppDisponible>(
+  'APP_NAVEGACION_DISPONIBLE',
+  {
+    providedIn: 'root',
+    factory: () =>
+      Capacitor.isNativePlatform()
+        ? async (app) => {
+            const id = IDENTIFICADOR_APP_NAVEGACION[app];
+            const url = Capacitor.getPlatform() === 'ios' ? id.ios : id.android;
+            return (await AppLauncher.canOpenUrl({ url })).value;
+          }
+        : async () => true,
+  },
+);
 
 /** Options of one launch. */
 export interface OpcionesNavegacion {
@@ -40,23 +66,30 @@ export interface ResultadoNavegacion {
 }
 
 /**
- * The app's hand-off of a route to a navigation app. Both apps are reached by their universal
- * links, which work whether the app is installed or not, so both always count as available.
- * The chooser is shown on every launch; no choice is remembered.
+ * The app's hand-off of a route to a navigation app. On a device only the installed apps are
+ * offered; a browser offers both and opens their web pages. The chooser is shown on every
+ * launch; no choice is remembered.
  */
 @Injectable({ providedIn: 'root' })
 export class LanzadorNavegacionService {
   private readonly actionSheet = inject(ActionSheetController);
   private readonly abrir = inject(ABRIR_DIRECCION_RUTA);
+  private readonly disponible = inject(APP_NAVEGACION_DISPONIBLE);
 
   async instaladas(): Promise<AppNavegacion[]> {
-    return [...APPS_NAVEGACION];
+    const disponibles = await Promise.all(
+      APPS_NAVEGACION.map((app) => this.disponible(app).catch(() => false)),
+    );
+    return APPS_NAVEGACION.filter((_, i) => disponibles[i]);
   }
 
   async navegar(destino: Coordenadas, opciones: OpcionesNavegacion): Promise<ResultadoNavegacion> {
     const app = await this.elegir(opciones);
     if (app === null) return { app, abierta: false };
-    return { app, abierta: this.abrir(direccionRuta(app, destino, opciones.inicio)) };
+    const abierta = await this.abrir(direccionRuta(app, destino, opciones.inicio)).catch(
+      () => false,
+    );
+    return { app, abierta };
   }
 
   private async elegir(opciones: OpcionesNavegacion): Promise<AppNavegacion | null> {
