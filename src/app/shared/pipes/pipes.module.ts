@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 
 import { EstadoVacantePipe } from './estado-vacante.pipe';
+import { FechaLargaPipe } from './fecha-larga.pipe';
 
 /** The shared text formatters. */
 @NgModule({
-  declarations: [EstadoVacantePipe],
-  exports: [EstadoVacantePipe],
+  declarations: [EstadoVacantePipe, FechaLargaPipe],
+  exports: [EstadoVacantePipe, FechaLargaPipe],
 })
 export class PipesModule {}
