@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { ESTADO_POSTULACION, ESTADO_SEDE, ESTADO_VACANTE } from '../models/estados/estados.constants';
+import {
+  ESTADO_POSTULACION,
+  ESTADO_SEDE,
+  ESTADO_VACANTE,
+} from '../models/estados/estados.constants';
 import { EstadoVacantePipe } from './estado-vacante.pipe';
 
 describe('EstadoVacantePipe', () => {

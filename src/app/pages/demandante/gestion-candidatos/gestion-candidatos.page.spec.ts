@@ -18,9 +18,16 @@ import { GestionCandidatosPage } from './gestion-candidatos.page';
 const pagina = (ids: number[], numero: number, paginas: number, total: number) =>
   ({
     data: ids.map((persoId) => ({ persoId, procesoId: 101 }) as CandidatoProceso),
-    paginacion: { pagina: numero, numeroPaginas: paginas, registrosXPagina: 10, totalRegistros: total },
+    paginacion: {
+      pagina: numero,
+      numeroPaginas: paginas,
+      registrosXPagina: 10,
+      totalRegistros: total,
+    },
   }) as BaseResponse<CandidatoProceso[]>;
-const resumen = { data: { resumenVacante: { sedeId: 551, procesoId: 101, idEstadoProceso: 'PU' } } };
+const resumen = {
+  data: { resumenVacante: { sedeId: 551, procesoId: 101, idEstadoProceso: 'PU' } },
+};
 
 describe('GestionCandidatosPage paging', () => {
   let params: BehaviorSubject<ParamMap>;
@@ -55,13 +62,18 @@ describe('GestionCandidatosPage paging', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: GestionVacantesService, useValue: gestion },
         { provide: DeviceService, useValue: { isNativePlatform: () => false } },
-        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
+        {
+          provide: AlertController,
+          useValue: { create: vi.fn(async () => ({ present: vi.fn() })) },
+        },
         {
           provide: ModalController,
           useValue: {
             create: vi.fn(async () => ({
               present: vi.fn(),
-              onWillDismiss: async () => ({ data: filtroDevuelto ? { filtros: filtroDevuelto } : undefined }),
+              onWillDismiss: async () => ({
+                data: filtroDevuelto ? { filtros: filtroDevuelto } : undefined,
+              }),
             })),
           },
         },
@@ -94,7 +106,10 @@ describe('GestionCandidatosPage paging', () => {
     page.cargarListadoCandidatosScroll(evento());
     expect(cuerpos[1].pagina).toBe(2);
 
-    filtroDevuelto = Object.assign(new CandidatoProcesoFiltro(), { estadoPostulacion: '4', pagina: 1 });
+    filtroDevuelto = Object.assign(new CandidatoProcesoFiltro(), {
+      estadoPostulacion: '4',
+      pagina: 1,
+    });
     await page.mostrarFiltrosCandidatos();
     expect(page.postulaciones()).toEqual([]);
     expect(cuerpos[2]).toMatchObject({ estadoPostulacion: '4', pagina: 1 });

@@ -8,7 +8,10 @@ import { Paginacion } from '../../../shared/models/base-response/base-response';
 import { CandidatoProceso } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso';
 import { CandidatoProcesoFiltro } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso-filtro';
 import { DetalleVacante } from '../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
-import { MENSAJE_ERROR_SERVICIO, esNoAutorizado } from '../../../shared/models/login/error-servicio';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  esNoAutorizado,
+} from '../../../shared/models/login/error-servicio';
 import { DeviceService } from '../../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { archivoListadoCandidatosWeb } from '../../../shared/services/gestion-vacantes/nombres-descarga';
@@ -46,7 +49,9 @@ export class GestionCandidatosPage {
   /** The route names a branch other than the session's: nothing of it is shown. */
   readonly sedeAjena = signal(false);
   readonly descargandoExcel = signal(false);
-  readonly progresoPaginacion = computed(() => textoProgresoPaginacion(this.paginacionCandidatos()));
+  readonly progresoPaginacion = computed(() =>
+    textoProgresoPaginacion(this.paginacionCandidatos()),
+  );
 
   constructor() {
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((p) => this.procesarParametrosUrl(p));
@@ -94,7 +99,11 @@ export class GestionCandidatosPage {
     this.cargarPaginaCandidatos(idSede, idProceso);
   }
 
-  cargarPaginaCandidatos(idSede?: number, idProceso?: number, evento?: InfiniteScrollCustomEvent): void {
+  cargarPaginaCandidatos(
+    idSede?: number,
+    idProceso?: number,
+    evento?: InfiniteScrollCustomEvent,
+  ): void {
     const sedeId = idSede ?? this.resumen?.sedeId;
     const procesoId = idProceso ?? this.resumen?.procesoId;
     if (sedeId === undefined || procesoId === undefined) {
@@ -117,7 +126,8 @@ export class GestionCandidatosPage {
           if (this.cargas.vigente(carga)) this.procesarRespuestaPaginaListadoCandidatos(respuesta);
         },
         error: (error: unknown) => {
-          if (this.cargas.vigente(carga) && !esNoAutorizado(error)) void this.mensajeErrorServicio();
+          if (this.cargas.vigente(carga) && !esNoAutorizado(error))
+            void this.mensajeErrorServicio();
         },
       });
   }
@@ -181,7 +191,10 @@ export class GestionCandidatosPage {
   }
 
   private async mensajeErrorServicio(): Promise<void> {
-    const alerta = await this.alert.create({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] });
+    const alerta = await this.alert.create({
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: ['Aceptar'],
+    });
     await alerta.present();
   }
 }

@@ -25,7 +25,11 @@ describe('candidate paging', () => {
     for (const p of [1, 2, 3]) {
       const paginacion = bloque(p, 3, 23);
       avanzarPagina(filtro, paginacion);
-      pasos.push([textoProgresoPaginacion(paginacion), filtro.pagina, hayPaginaSiguiente(paginacion)]);
+      pasos.push([
+        textoProgresoPaginacion(paginacion),
+        filtro.pagina,
+        hayPaginaSiguiente(paginacion),
+      ]);
     }
     expect(pasos).toEqual([
       ['10 de 23', 2, true],

@@ -24,7 +24,9 @@ export class HomeDemandantePage {
 
   sedeId = 0;
   readonly infoBasicaDemandanteData = signal<InformacionSedeDemandante | null>(null);
-  readonly estadoSedeEsPorValidar = computed(() => esSedePorValidar(this.infoBasicaDemandanteData()));
+  readonly estadoSedeEsPorValidar = computed(() =>
+    esSedePorValidar(this.infoBasicaDemandanteData()),
+  );
   readonly oNoRegistra = oNoRegistra;
 
   constructor() {

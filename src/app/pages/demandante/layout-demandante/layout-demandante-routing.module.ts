@@ -39,9 +39,9 @@ const routes: Routes = [
       {
         path: 'menu-crear-vacante-normal',
         loadChildren: () =>
-          import(
-            '../gestion-vacantes/menu-crear-vacante-normal/menu-crear-vacante-normal.module'
-          ).then((m) => m.MenuCrearVacanteNormalPageModule),
+          import('../gestion-vacantes/menu-crear-vacante-normal/menu-crear-vacante-normal.module').then(
+            (m) => m.MenuCrearVacanteNormalPageModule,
+          ),
       },
       {
         path: 'menu-crear-vacante-hido',

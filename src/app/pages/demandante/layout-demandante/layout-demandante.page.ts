@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
-import { finalize } from 'rxjs';
 
 import { InformacionSedeDemandante } from '../../../shared/models/demandante/gestion-vacantes/informacion-sede';
 import { clearLocalStorage } from '../../../shared/services/Auth/session-storage';
@@ -29,7 +28,9 @@ export class LayoutDemandantePage {
   readonly DEMANDANTE_URL = DEMANDANTE_URL;
   sedeId = 0;
   readonly infoBasicaDemandanteData = signal<InformacionSedeDemandante | null>(null);
-  readonly estadoSedeEsPorValidar = computed(() => esSedePorValidar(this.infoBasicaDemandanteData()));
+  readonly estadoSedeEsPorValidar = computed(() =>
+    esSedePorValidar(this.infoBasicaDemandanteData()),
+  );
   readonly prestador = computed(() => this.infoBasicaDemandanteData()?.prestadorPrincipal ?? null);
 
   constructor() {

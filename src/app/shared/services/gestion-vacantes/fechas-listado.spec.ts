@@ -36,9 +36,12 @@ describe('vacancy-list date rewriting', () => {
     request.envioDesde = '';
     request.envioHasta = '2026-06-30';
     reescribirFechasListado(request);
-    expect([request.creacionDesde, request.creacionHasta, request.envioDesde, request.envioHasta]).toEqual(
-      ['2026-05-03', '', '', '2026-06-30'],
-    );
+    expect([
+      request.creacionDesde,
+      request.creacionHasta,
+      request.envioDesde,
+      request.envioHasta,
+    ]).toEqual(['2026-05-03', '', '', '2026-06-30']);
   });
 
   it('a new request serialises to its 13 defaults in order', () => {

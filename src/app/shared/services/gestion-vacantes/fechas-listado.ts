@@ -1,8 +1,7 @@
 import { ListadoVacantesRequest } from '../../models/demandante/gestion-vacantes/listado-vacantes-request';
 
 const SOLO_FECHA = /^(\d{4})-(\d{2})-(\d{2})$/;
-const FECHA_HORA =
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+const FECHA_HORA = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 const dosCifras = (n: number) => String(n).padStart(2, '0');
 

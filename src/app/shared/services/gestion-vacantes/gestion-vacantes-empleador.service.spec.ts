@@ -14,7 +14,13 @@ import { GestionVacantesService } from './gestion-vacantes.service';
 
 const I = AppService.baseUrlApiZAVEIntermediacion;
 const CHECKSUMS = urlParametricos('ChecksumEntities');
-const envelope = <T>(data: T) => ({ data, errors: null, title: null, status: 200, codigoRespuesta: '200' });
+const envelope = <T>(data: T) => ({
+  data,
+  errors: null,
+  title: null,
+  status: 200,
+  codigoRespuesta: '200',
+});
 
 describe('GestionVacantesService, employer operations', () => {
   let http: HttpTestingController;
@@ -92,7 +98,10 @@ describe('GestionVacantesService, employer operations', () => {
       vacante: { sedeId: 7, procesoId: 25, esHidrocarburos, nombreProceso: 'x' },
       distriVacante: [],
     };
-    (accion === 'crear' ? service.crearVacante(registro) : service.editarVacante(registro)).subscribe();
+    (accion === 'crear'
+      ? service.crearVacante(registro)
+      : service.editarVacante(registro)
+    ).subscribe();
     const req = http.expectOne(url);
     expect(req.request.method).toBe(metodo);
     expect(req.request.body).toBe(registro);
@@ -111,13 +120,19 @@ describe('GestionVacantesService, employer operations', () => {
       service
         .consultarMotivosDescartePostulacion(esHidro)
         .subscribe((r) => (recibidos = r.data.map((m) => m.idMotivoDescarte)));
-      http.expectOne(CHECKSUMS).flush(envelope([{ nombreTabla: 'CDC_CAUSALES_DESCARTE', valor: 5 }]));
-      http.match(urlParametricos('MotivosDescarteDemandante')).forEach((r) => r.flush(envelope(motivos)));
+      http
+        .expectOne(CHECKSUMS)
+        .flush(envelope([{ nombreTabla: 'CDC_CAUSALES_DESCARTE', valor: 5 }]));
+      http
+        .match(urlParametricos('MotivosDescarteDemandante'))
+        .forEach((r) => r.flush(envelope(motivos)));
       return recibidos;
     };
     expect(ids(true)).toEqual([1, 3]);
     expect(ids(false)).toEqual([2, 3]);
-    expect(JSON.parse(localStorage.getItem('parametricos_motivos_descarte_candidato')!).data).toHaveLength(4);
+    expect(
+      JSON.parse(localStorage.getItem('parametricos_motivos_descarte_candidato')!).data,
+    ).toHaveLength(4);
   });
 
   it("the employer's salary ranges never share the job seeker's cache keys", () => {
@@ -140,7 +155,9 @@ describe('GestionVacantesService, employer operations', () => {
 
   it('device downloads send the bearer token and report failure to the caller', async () => {
     let terminado = false;
-    service.descargarCertificadoVacanteDispositivo(7, 25).subscribe({ complete: () => (terminado = true) });
+    service
+      .descargarCertificadoVacanteDispositivo(7, 25)
+      .subscribe({ complete: () => (terminado = true) });
     await vi.waitFor(() => expect(terminado).toBe(true));
     expect(device.descargarYAbrir).toHaveBeenCalledWith(
       `${I}/Vacantes/CertificadoVacante/7/25`,
@@ -156,7 +173,9 @@ describe('GestionVacantesService, employer operations', () => {
       { Authorization: 'Bearer   tok' },
     );
     device.descargarYAbrir.mockRejectedValueOnce(new Error('404'));
-    await expect(service.descargarHojaDeVidaOferenteDispositivo(3001, 7, 25)).rejects.toThrow('404');
+    await expect(service.descargarHojaDeVidaOferenteDispositivo(3001, 7, 25)).rejects.toThrow(
+      '404',
+    );
     expect(device.descargarYAbrir).toHaveBeenLastCalledWith(
       `${AppService.baseUrlApiZAVEOferentes}/DescargaHv/3001/7/25`,
       'hv-3001.pdf',

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CrearVacanteHidroPage } from './crear-vacante-hidro.page';
 
-const routes: Routes = [
-  { path: '', component: CrearVacanteHidroPage },
-];
+const routes: Routes = [{ path: '', component: CrearVacanteHidroPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

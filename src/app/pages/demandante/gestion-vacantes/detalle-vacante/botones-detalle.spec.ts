@@ -5,14 +5,20 @@ import { colorEstadoVacante, mostrarCodigoVacante } from '../../../../shared/uti
 import { botonesDetalle, tituloDetalle } from './botones-detalle';
 
 const resumen = (idEstadoProceso: string, extra: Partial<ResumenVacante> = {}) =>
-  ({ idEstadoProceso, numeroCandidatos: 3, fuePublicadaAlgunaVez: false, ...extra }) as ResumenVacante;
+  ({
+    idEstadoProceso,
+    numeroCandidatos: 3,
+    fuePublicadaAlgunaVez: false,
+    ...extra,
+  }) as ResumenVacante;
 const visibles = (origen: number, r: ResumenVacante | null) => {
   const b = botonesDetalle(origen, r);
   return [
     b.mostrarBtnEditar && b.tituloBtnEditar,
     b.mostrarBtnCancelar && 'Cancelar',
     b.mostrarBtnCertificado && 'Certificado',
-    b.mostrarBtnVerCandidatos && (b.disabledBotonVerCandidatos ? 'Ver Candidatos (off)' : 'Ver Candidatos'),
+    b.mostrarBtnVerCandidatos &&
+      (b.disabledBotonVerCandidatos ? 'Ver Candidatos (off)' : 'Ver Candidatos'),
   ].filter(Boolean);
 };
 
@@ -60,8 +66,18 @@ describe('vacancy detail footer', () => {
   });
 
   it('state colours and the hidden code of hydrocarbon drafts', () => {
-    expect(['EL', 'RE', 'BO', 'PA', 'DV', 'PU', 'CA', 'zz', undefined].map(colorEstadoVacante)).toEqual([
-      'danger', 'danger', 'warning', 'warning', 'warning', 'success', 'success', 'success', 'success',
+    expect(
+      ['EL', 'RE', 'BO', 'PA', 'DV', 'PU', 'CA', 'zz', undefined].map(colorEstadoVacante),
+    ).toEqual([
+      'danger',
+      'danger',
+      'warning',
+      'warning',
+      'warning',
+      'success',
+      'success',
+      'success',
+      'success',
     ]);
     expect(mostrarCodigoVacante(true, 'DV')).toBe(false);
     expect(mostrarCodigoVacante(true, 'PU')).toBe(true);

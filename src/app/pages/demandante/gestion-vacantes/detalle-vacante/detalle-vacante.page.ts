@@ -7,8 +7,14 @@ import {
   DetalleVacante,
   PoblacionVacante,
 } from '../../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
-import { TIPO_COLECTIVO, ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
-import { MENSAJE_ERROR_SERVICIO, esNoAutorizado } from '../../../../shared/models/login/error-servicio';
+import {
+  TIPO_COLECTIVO,
+  ESTADO_VACANTE,
+} from '../../../../shared/models/estados/estados.constants';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  esNoAutorizado,
+} from '../../../../shared/models/login/error-servicio';
 import { DeviceService } from '../../../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import {
@@ -69,7 +75,10 @@ export class DetalleVacantePage {
   }
 
   get mostrarCodigoVacanteHidrocarburos(): boolean {
-    return !this.resumen || mostrarCodigoVacante(this.resumen.esHidrocarburos, this.resumen.idEstadoProceso);
+    return (
+      !this.resumen ||
+      mostrarCodigoVacante(this.resumen.esHidrocarburos, this.resumen.idEstadoProceso)
+    );
   }
 
   get exiteMotivoDevolucion(): boolean {
@@ -121,19 +130,24 @@ export class DetalleVacantePage {
           }
         },
         error: (error: unknown) => {
-          if (this.cargas.vigente(carga) && !esNoAutorizado(error)) void this.mensajeErrorServicio();
+          if (this.cargas.vigente(carga) && !esNoAutorizado(error))
+            void this.mensajeErrorServicio();
         },
       });
   }
 
   editarVacante(): void {
     const r = this.resumen;
-    if (r) void this.router.navigateByUrl(`/demandante/crear-vacante-normal/1/${r.sedeId}/${r.procesoId}`);
+    if (r)
+      void this.router.navigateByUrl(
+        `/demandante/crear-vacante-normal/1/${r.sedeId}/${r.procesoId}`,
+      );
   }
 
   verCandidatos(): void {
     const r = this.resumen;
-    if (r) void this.router.navigateByUrl(`/demandante/gestion-candidatos/${r.sedeId}/${r.procesoId}`);
+    if (r)
+      void this.router.navigateByUrl(`/demandante/gestion-candidatos/${r.sedeId}/${r.procesoId}`);
   }
 
   /** The dialog gets the very summary shown here and writes the new state into it. */
@@ -180,7 +194,10 @@ export class DetalleVacantePage {
   }
 
   private async mensajeErrorServicio(): Promise<void> {
-    const alerta = await this.alert.create({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] });
+    const alerta = await this.alert.create({
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: ['Aceptar'],
+    });
     await alerta.present();
   }
 }

@@ -55,17 +55,28 @@ describe('ListadoVacantesPage paging', () => {
       providers: [
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { get paramMap() { return convertToParamMap(ruta); } } },
+          useValue: {
+            snapshot: {
+              get paramMap() {
+                return convertToParamMap(ruta);
+              },
+            },
+          },
         },
         { provide: Router, useValue: { events: EMPTY, navigateByUrl: vi.fn() } },
         { provide: GestionVacantesService, useValue: gestion },
-        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
+        {
+          provide: AlertController,
+          useValue: { create: vi.fn(async () => ({ present: vi.fn() })) },
+        },
         {
           provide: ModalController,
           useValue: {
             create: vi.fn(async () => ({
               present: vi.fn(),
-              onWillDismiss: async () => ({ data: devuelto ? { filtros: devuelto } : { dismissed: true } }),
+              onWillDismiss: async () => ({
+                data: devuelto ? { filtros: devuelto } : { dismissed: true },
+              }),
             })),
           },
         },
@@ -96,9 +107,18 @@ describe('ListadoVacantesPage paging', () => {
     const page = crear();
     responder(0, respuesta([1, 2], 1, 3, 25));
     page.cargarListadoVacantesScroll(evento());
-    devuelto = Object.assign(new ListadoVacantesRequest(), { estadoVacante: 'PU', pagina: 1, esHidro: true });
+    devuelto = Object.assign(new ListadoVacantesRequest(), {
+      estadoVacante: 'PU',
+      pagina: 1,
+      esHidro: true,
+    });
     await page.mostrarFiltros();
-    expect(cuerpos[2]).toMatchObject({ estadoVacante: 'PU', pagina: 1, tipoListado: 1, esHidro: null });
+    expect(cuerpos[2]).toMatchObject({
+      estadoVacante: 'PU',
+      pagina: 1,
+      tipoListado: 1,
+      esHidro: null,
+    });
     responder(2, respuesta([9], 1, 1, 1));
     responder(1, respuesta([3, 4], 2, 3, 25)); // late page of the unfiltered list
     expect(page.datosVacanteBasicoList().map((v) => v.idProceso)).toEqual([9]);

@@ -6,7 +6,10 @@ import { finalize } from 'rxjs';
 import { Paginacion } from '../../../../shared/models/base-response/base-response';
 import { ListadoVacantesRequest } from '../../../../shared/models/demandante/gestion-vacantes/listado-vacantes-request';
 import { VacanteDatosBasicos } from '../../../../shared/models/demandante/gestion-vacantes/vacante-datos-basicos';
-import { MENSAJE_ERROR_SERVICIO, esNoAutorizado } from '../../../../shared/models/login/error-servicio';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  esNoAutorizado,
+} from '../../../../shared/models/login/error-servicio';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { colorEstadoVacante, mostrarCodigoVacante } from '../../../../shared/utils/colores-vacante';
 import {

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MenuCrearVacanteHidoPage } from './menu-crear-vacante-hido.page';
 
-const routes: Routes = [
-  { path: '', component: MenuCrearVacanteHidoPage },
-];
+const routes: Routes = [{ path: '', component: MenuCrearVacanteHidoPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MenuCrearVacanteNormalPage } from './menu-crear-vacante-normal.page';
 
-const routes: Routes = [
-  { path: '', component: MenuCrearVacanteNormalPage },
-];
+const routes: Routes = [{ path: '', component: MenuCrearVacanteNormalPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

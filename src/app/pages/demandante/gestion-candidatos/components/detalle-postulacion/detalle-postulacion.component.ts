@@ -28,6 +28,7 @@ import {
 
 /** One candidate: his data, his CV, and the buttons that move him through the selection. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the card keeps its own element name
   selector: 'detalle-postulacion',
   templateUrl: './detalle-postulacion.component.html',
   styleUrls: ['./detalle-postulacion.component.scss'],

@@ -9,9 +9,12 @@ import {
   textoMotivo,
 } from './reglas-candidato';
 
-const vacante = (idEstadoProceso: string) => ({ resumenVacante: { idEstadoProceso } }) as DetalleVacante;
-const postulacion = (idEstadoPostulacion: number, estadoAnteriorPostulacion: number | null = null) =>
-  ({ idEstadoPostulacion, estadoAnteriorPostulacion, idMotivoDescarte: 0 }) as CandidatoProceso;
+const vacante = (idEstadoProceso: string) =>
+  ({ resumenVacante: { idEstadoProceso } }) as DetalleVacante;
+const postulacion = (
+  idEstadoPostulacion: number,
+  estadoAnteriorPostulacion: number | null = null,
+) => ({ idEstadoPostulacion, estadoAnteriorPostulacion, idMotivoDescarte: 0 }) as CandidatoProceso;
 const ofrecidos = (p: CandidatoProceso, d: DetalleVacante | null = vacante('PU')) =>
   Object.entries(botonesCandidato(p, d))
     .filter(([, visible]) => visible)
@@ -45,7 +48,11 @@ describe('candidate state buttons', () => {
 
 describe('state-change answer', () => {
   it('is written into the very record; a missing reason leaves 0 and hides the line', () => {
-    const p = { ...postulacion(1), idMotivoDescarte: 2, nombreMotivoDescarte: 'x' } as CandidatoProceso;
+    const p = {
+      ...postulacion(1),
+      idMotivoDescarte: 2,
+      nombreMotivoDescarte: 'x',
+    } as CandidatoProceso;
     aplicarCambioEstado(p, {
       estadoAnteriorPostulacion: 1,
       idEstadoNuevo: 4,

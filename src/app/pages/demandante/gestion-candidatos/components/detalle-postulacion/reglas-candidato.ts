@@ -10,8 +10,13 @@ import {
 
 export const MOTIVO_DESCARTE_NINGUNO = 0;
 
-const { AUTOPOSTULADO, REMITIDO_POR_PRESTADOR, PRESELECCIONADO, NO_SELECCIONADO_POR_EMPLEADOR, COLOCADO } =
-  ESTADO_POSTULACION;
+const {
+  AUTOPOSTULADO,
+  REMITIDO_POR_PRESTADOR,
+  PRESELECCIONADO,
+  NO_SELECCIONADO_POR_EMPLEADOR,
+  COLOCADO,
+} = ESTADO_POSTULACION;
 
 export interface BotonesCandidato {
   noSeleccionar: boolean;
@@ -33,7 +38,11 @@ export function botonesCandidato(
   detalle: DetalleVacante | null | undefined,
 ): BotonesCandidato {
   const estadoVacante = detalle?.resumenVacante?.idEstadoProceso;
-  if (!postulacion || !detalle?.resumenVacante || estadoVacante === ESTADO_VACANTE.CERRADA_POR_VENCIMIENTO) {
+  if (
+    !postulacion ||
+    !detalle?.resumenVacante ||
+    estadoVacante === ESTADO_VACANTE.CERRADA_POR_VENCIMIENTO
+  ) {
     return NINGUNO;
   }
   const estado = postulacion.idEstadoPostulacion;

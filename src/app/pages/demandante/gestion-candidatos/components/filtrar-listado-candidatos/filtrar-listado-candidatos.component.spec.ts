@@ -17,7 +17,9 @@ describe('FiltrarListadoCandidatosComponent', () => {
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { dismiss } }],
+    });
   });
 
   it('first opening: four nulls; applying writes them into the page filter from page 1', () => {

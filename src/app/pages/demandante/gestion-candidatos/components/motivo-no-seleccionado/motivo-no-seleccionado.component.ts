@@ -21,7 +21,9 @@ export function crearFormMotivos(destroyRef?: DestroyRef) {
     otro: new FormControl<string | null>(''),
   });
   const { motivo, otro } = form.controls;
-  const cambios = destroyRef ? motivo.valueChanges.pipe(takeUntilDestroyed(destroyRef)) : motivo.valueChanges;
+  const cambios = destroyRef
+    ? motivo.valueChanges.pipe(takeUntilDestroyed(destroyRef))
+    : motivo.valueChanges;
   cambios.subscribe((valor) => {
     otro.setValue(null);
     if (valor === MOTIVO_OTRO) {

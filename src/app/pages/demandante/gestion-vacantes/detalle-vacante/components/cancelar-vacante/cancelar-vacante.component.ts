@@ -13,7 +13,8 @@ import { textoPlanoAlerta } from '../../../../../../shared/utils/texto-plano';
 /** The `errors` text of a failed request's envelope, or nothing. */
 export function erroresDe(error: unknown): string {
   const cuerpo = error instanceof HttpErrorResponse ? error.error : null;
-  const errores = cuerpo && typeof cuerpo === 'object' ? (cuerpo as { errors?: unknown }).errors : null;
+  const errores =
+    cuerpo && typeof cuerpo === 'object' ? (cuerpo as { errors?: unknown }).errors : null;
   return typeof errores === 'string' ? errores : '';
 }
 
@@ -72,7 +73,8 @@ export class CancelarVacanteComponent implements OnInit {
       .cancelarVacante(sedeId, procesoId, this.motivoCancelarVacante)
       .pipe(finalize(() => this.cancelando.set(false)))
       .subscribe({
-        next: (respuesta) => void this.vacanteCanceladaExitoso(respuesta?.data?.vacante?.idEstadoProceso),
+        next: (respuesta) =>
+          void this.vacanteCanceladaExitoso(respuesta?.data?.vacante?.idEstadoProceso),
         error: (error: unknown) => {
           if (!esNoAutorizado(error)) void this.vacanteCanceladaError(erroresDe(error));
         },

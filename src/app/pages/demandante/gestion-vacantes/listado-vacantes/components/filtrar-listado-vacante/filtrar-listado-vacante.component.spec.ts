@@ -8,7 +8,10 @@ import { ListadoVacantesRequest } from '../../../../../../shared/models/demandan
 import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { FiltrarListadoVacanteComponent, tituloFiltro } from './filtrar-listado-vacante.component';
 
-const ESTADOS = ['BO', 'PA', 'PU', 'VI', 'DI', 'CA', 'EL'].map((proceEstaId) => ({ proceEstaId, nombre: proceEstaId }));
+const ESTADOS = ['BO', 'PA', 'PU', 'VI', 'DI', 'CA', 'EL'].map((proceEstaId) => ({
+  proceEstaId,
+  nombre: proceEstaId,
+}));
 
 describe('FiltrarListadoVacanteComponent', () => {
   let dismiss: Mock;
@@ -49,7 +52,11 @@ describe('FiltrarListadoVacanteComponent', () => {
     c.filtrar();
     const enviado = dismiss.mock.calls[0][0].filtros as ListadoVacantesRequest;
     expect(enviado).toEqual(
-      Object.assign(new ListadoVacantesRequest(), { estadoVacante: 'PU', asesor: '-1', tipoListado: 2 }),
+      Object.assign(new ListadoVacantesRequest(), {
+        estadoVacante: 'PU',
+        asesor: '-1',
+        tipoListado: 2,
+      }),
     );
     expect(enviado).not.toBe(filtros);
     expect(filtros.pagina).toBe(3);
@@ -57,7 +64,10 @@ describe('FiltrarListadoVacanteComponent', () => {
 
   it('applying before any filter still sends the page size 10', () => {
     abrir(null).filtrar();
-    expect(dismiss.mock.calls[0][0].filtros).toMatchObject({ pagina: 1, numeroResultadosPagina: 10 });
+    expect(dismiss.mock.calls[0][0].filtros).toMatchObject({
+      pagina: 1,
+      numeroResultadosPagina: 10,
+    });
   });
 
   it('list type 2 offers only the process states; clear keeps the list type', () => {

@@ -9,7 +9,10 @@ import {
   EstadoVacanteItem,
   ResponsableEmpresaItem,
 } from '../../../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
-import { ESTADO_VACANTE, TIPO_LISTADO } from '../../../../../../shared/models/estados/estados.constants';
+import {
+  ESTADO_VACANTE,
+  TIPO_LISTADO,
+} from '../../../../../../shared/models/estados/estados.constants';
 import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 
 export const SIN_ASESOR_ASIGNADO = '-1';
