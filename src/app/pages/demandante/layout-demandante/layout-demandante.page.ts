@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 
 import { InformacionSedeDemandante } from '../../../shared/models/demandante/gestion-vacantes/informacion-sede';
 import { clearLocalStorage } from '../../../shared/services/Auth/session-storage';
@@ -22,6 +22,7 @@ export class LayoutDemandantePage {
   private readonly gestionVacantes = inject(GestionVacantesService);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
 
   readonly menuId = MENU_DEMANDANTE_ID;
   readonly entradas = MENU_DEMANDANTE;
@@ -56,10 +57,13 @@ export class LayoutDemandantePage {
     void this.menu.close(MENU_DEMANDANTE_ID);
   }
 
-  /** Empties local storage whole (session, branch and list cache) and opens the sign-in. */
+  /**
+   * Empties local storage whole (session, branch and list cache) and opens the sign-in as the
+   * new root, so that no screen of this session stays in the stack for the next one.
+   */
   cerrarSesion(): void {
     clearLocalStorage();
     this.infoBasicaDemandanteData.set(null);
-    void this.router.navigateByUrl('/login');
+    void this.nav.navigateRoot('/login');
   }
 }

@@ -22,6 +22,7 @@ export function erroresDe(error: unknown): string {
 @Component({
   selector: 'app-cancelar-vacante',
   templateUrl: './cancelar-vacante.component.html',
+  styleUrls: ['./cancelar-vacante.component.scss'],
   standalone: false,
 })
 export class CancelarVacanteComponent implements OnInit {
