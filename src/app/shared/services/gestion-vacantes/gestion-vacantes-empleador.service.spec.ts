@@ -141,8 +141,10 @@ describe('GestionVacantesService, employer operations', () => {
     http.expectOne(urlParametricos('SalarioRango')).flush(envelope([{ idSalarioRango: 1 }]));
     expect(localStorage.getItem('checksum_salario_rango')).toBeNull();
     expect(localStorage.getItem('parametricos_salario_rango')).toBeNull();
-    const claves = Object.keys(localStorage).filter((k) => localStorage.getItem(k)?.includes('9'));
-    expect(claves.some((k) => k.startsWith('checksum_'))).toBe(true);
+    expect(localStorage.getItem('checksum_salario_mensual_vacante')).toBe('9');
+    expect(JSON.parse(localStorage.getItem('parametricos_salario_mensual_vacante')!).data).toEqual([
+      { idSalarioRango: 1 },
+    ]);
   });
 
   it('the branch people are asked at every call, at their paths', () => {
