@@ -159,6 +159,56 @@ test('vacancy list: server pages by infinite scroll, then a filter from page 1',
   expect(envio.body).toMatchObject({ estadoVacante: 'PU', pagina: 1, numeroResultadosPagina: 10 });
 });
 
+test('vacancy list filter: a creation date picked in the calendar, and no results', async ({
+  page,
+}) => {
+  await sesionEmpleador(page, '2002_551', '551');
+  await elegirEnMenu(page, 'Consultar y Administrar Procesos');
+  const lista = pantalla(page, 'app-listado-vacantes');
+  await expect(lista.locator('.contador')).toHaveText('10 de 16');
+  await lista.getByRole('button', { name: 'Filtrar' }).click();
+  const filtro = page.locator('app-filtrar-listado-vacante');
+  await expect(filtro.locator('ion-title')).toHaveText('Filtro Procesos');
+  await filtro.locator('[formcontrolname="estadoVacante"]').click();
+  const hoja = page.locator('ion-action-sheet');
+  await expect(hoja.getByRole('radio')).toHaveText([
+    'TODOS',
+    'Sin gestión del prestador',
+    'Publicada',
+    'Vigente',
+    'Cerrada por vencimiento',
+  ]);
+  await hoja.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(hoja).toHaveCount(0);
+
+  await filtro.locator('app-campo-fecha').first().locator('ion-item').click();
+  const calendario = page.locator('ion-modal.modal-fecha ion-datetime');
+  const hoy = new Date();
+  await calendario
+    .locator(
+      `.calendar-day[data-day="15"][data-month="${hoy.getMonth() + 1}"][data-year="${hoy.getFullYear()}"]`,
+    )
+    .click();
+  await calendario.getByRole('button', { name: 'Aceptar' }).click();
+  const dia = `${hoy.getFullYear()}-${String(hoy.getMonth() + 1).padStart(2, '0')}-15`;
+  await expect(filtro.locator('app-campo-fecha').first().locator('input')).toHaveValue(dia);
+  await shot(page, 'empleador-vacantes-filtro-fecha');
+
+  const desde = (await backend.log()).at(-1)?.seq ?? 0;
+  await filtro.getByRole('button', { name: 'Aplicar Filtro' }).click();
+  await expect(
+    lista.getByText('No existen resultados por el criterio de búsqueda ingresado'),
+  ).toBeVisible();
+  await expect(lista.locator('.contador')).toHaveText('0 de 0');
+  const [envio] = callsTo(await backend.log(desde), '/ListadoVacantesSedePaginado/551');
+  expect(envio.body).toMatchObject({
+    creacionDesde: dia,
+    creacionHasta: '',
+    tipoListado: 2,
+    pagina: 1,
+  });
+});
+
 test('vacancy detail: certificate download and cancellation with a reason', async ({ page }) => {
   await sesionEmpleador(page, '2002_551', '551');
   await elegirEnMenu(page, 'Consultar y Administrar Vacantes');
@@ -297,7 +347,7 @@ test('candidates: filter, preselect, select, return, not selected with a reason,
   const pdf = await descarga;
   expect(pdf.suggestedFilename()).toBe('hv-1098000000.pdf');
   await expect(hv).toHaveClass(/ion-color-success/);
-  await andres.getByRole('button', { name: 'Ver detalle' }).click();
+  await andres.locator('ion-item').nth(1).locator('ion-button').click();
   await expect(andres.getByText('CC 1098000000')).toBeVisible();
   await shot(page, 'empleador-candidato');
 });
