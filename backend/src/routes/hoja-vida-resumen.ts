@@ -4,6 +4,7 @@ import { BASE } from '../config.ts';
 import type { Ctx, RouteModule } from '../context.ts';
 import { HttpError, ok } from '../envelope.ts';
 import type { Oferente } from '../store.ts';
+import { hojaVidaDeCandidato } from './empleador.ts';
 
 const texto = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
@@ -130,6 +131,14 @@ export const hojaVidaResumenRoutes: RouteModule = (app, ctx) => {
   // and a process the person applied to; a job seeker still gets only his own.
   app.get(`${BASE.oferentes}/DescargaHv/:persoId/:sedeId/:procesoId`, async (req, reply) => {
     const p = req.params as Record<string, string>;
+    // A candidate of the employer workspace's vacancies: his own file, marked seen.
+    const deCandidato = hojaVidaDeCandidato(ctx, req, p['persoId'], p['sedeId'], p['procesoId']);
+    if (deCandidato) {
+      return reply
+        .type('application/pdf')
+        .header('Content-Disposition', `attachment; filename="hv-${p['persoId']}.pdf"`)
+        .send(deCandidato);
+    }
     const persoId = puedeVerHojaVida(ctx, req, p['persoId'], p['sedeId'], p['procesoId']);
     const oferente = buscarOferente(ctx, persoId);
     return reply

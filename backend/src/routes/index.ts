@@ -2,6 +2,7 @@ import type { RouteModule } from '../context.ts';
 import { configuracionRoutes } from './configuracion.ts';
 import { educacionFormalRoutes } from './educacion-formal.ts';
 import { educacionInformalRoutes } from './educacion-informal.ts';
+import { empleadorRoutes } from './empleador.ts';
 import { experienciaLaboralRoutes } from './experiencia-laboral.ts';
 import { herramientasMapaRoutes } from './herramientas-mapa.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   configuracionRoutes,
   oportunidadesRoutes,
   herramientasMapaRoutes,
+  empleadorRoutes,
 ];

@@ -1,3 +1,4 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
@@ -5,7 +6,7 @@ import { HomeDemandantePageRoutingModule } from './home-demandante-routing.modul
 import { HomeDemandantePage } from './home-demandante.page';
 
 @NgModule({
-  imports: [IonicModule, HomeDemandantePageRoutingModule],
+  imports: [CommonModule, IonicModule, HomeDemandantePageRoutingModule],
   declarations: [HomeDemandantePage],
 })
 export class HomeDemandantePageModule {}

@@ -1,9 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
 
-/** The employer's shell: not built yet; shows its title and the employer's screens. */
+import { InformacionSedeDemandante } from '../../../shared/models/demandante/gestion-vacantes/informacion-sede';
+import { clearLocalStorage } from '../../../shared/services/Auth/session-storage';
+import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { alEntrarEnArea } from './al-entrar-en-area';
+import { DEMANDANTE_URL, DESTINO_DEMANDANTE, MENU_DEMANDANTE } from './demandante-url';
+import { esSedePorValidar, sedeIdSesion } from './sede-sesion';
+
+export const MENU_DEMANDANTE_ID = 'custom';
+
+/** Frame of the employer's area: top bar, side menu by the branch's state, and sign-out. */
 @Component({
   selector: 'app-layout-demandante',
   templateUrl: './layout-demandante.page.html',
+  styleUrls: ['./layout-demandante.page.scss'],
   standalone: false,
 })
-export class LayoutDemandantePage {}
+export class LayoutDemandantePage {
+  private readonly gestionVacantes = inject(GestionVacantesService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+
+  readonly menuId = MENU_DEMANDANTE_ID;
+  readonly entradas = MENU_DEMANDANTE;
+  readonly DEMANDANTE_URL = DEMANDANTE_URL;
+  sedeId = 0;
+  readonly infoBasicaDemandanteData = signal<InformacionSedeDemandante | null>(null);
+  readonly estadoSedeEsPorValidar = computed(() =>
+    esSedePorValidar(this.infoBasicaDemandanteData()),
+  );
+  readonly prestador = computed(() => this.infoBasicaDemandanteData()?.prestadorPrincipal ?? null);
+
+  constructor() {
+    alEntrarEnArea('/demandante', () => this.cargarInfoSede());
+  }
+
+  /** Reads the branch data; a failed read leaves the menu as it was. */
+  cargarInfoSede(): void {
+    this.sedeId = sedeIdSesion();
+    this.gestionVacantes.consultaInfoBasicaDemandante(this.sedeId).subscribe({
+      next: (respuesta) => this.infoBasicaDemandanteData.set(respuesta?.data ?? null),
+      error: () => undefined,
+    });
+  }
+
+  navigate(url: DEMANDANTE_URL): void {
+    if (url === DEMANDANTE_URL.CERRAR_SESION) {
+      this.cerrarSesion();
+    } else {
+      const destino = DESTINO_DEMANDANTE[url];
+      if (destino) void this.router.navigateByUrl(destino);
+    }
+    void this.menu.close(MENU_DEMANDANTE_ID);
+  }
+
+  /**
+   * Empties local storage whole (session, branch and list cache) and opens the sign-in as the
+   * new root, so that no screen of this session stays in the stack for the next one.
+   */
+  cerrarSesion(): void {
+    clearLocalStorage();
+    this.infoBasicaDemandanteData.set(null);
+    void this.nav.navigateRoot('/login');
+  }
+}

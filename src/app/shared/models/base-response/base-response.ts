@@ -5,12 +5,15 @@ export interface BaseResponse<T = unknown> {
   title: string | null;
   status: number;
   codigoRespuesta: string | null;
+  /** Only in the answers of lists paged by the server. */
+  paginacion?: Paginacion;
 }
 
-/** Paging block of the employer's lists, paged by the server. */
+/** Paging block of the lists paged by the server (the employer's vacancies and candidates). */
 export interface Paginacion {
-  paginaActual: number;
-  tamanoPagina: number;
+  /** The page this answer holds, from 1. */
+  pagina: number;
+  numeroPaginas: number;
+  registrosXPagina: number;
   totalRegistros: number;
-  totalPaginas: number;
 }

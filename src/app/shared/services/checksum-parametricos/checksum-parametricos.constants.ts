@@ -116,3 +116,7 @@ export const PARAMETRICOS_SECTORES_HIDROCARBUROS_DATA = 'parametricos_sectores_h
 
 export const CHECKSUM_SUBSECTORES_HIDROCARBUROS = 'checksum_subsectores_hidrocarburos';
 export const PARAMETRICOS_SUBSECTORES_HIDROCARBUROS_DATA = 'parametricos_subsectores_hidrocarburos';
+
+/** The employer's monthly salary ranges: a pair of their own, apart from the job seeker's. */
+export const CHECKSUM_SALARIO_MENSUAL_VACANTE = 'checksum_salario_mensual_vacante';
+export const PARAMETRICOS_SALARIO_MENSUAL_VACANTE_DATA = 'parametricos_salario_mensual_vacante';

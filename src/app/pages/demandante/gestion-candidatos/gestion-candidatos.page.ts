@@ -1,0 +1,200 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { AlertController, InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
+import { finalize } from 'rxjs';
+
+import { Paginacion } from '../../../shared/models/base-response/base-response';
+import { CandidatoProceso } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso';
+import { CandidatoProcesoFiltro } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso-filtro';
+import { DetalleVacante } from '../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  esNoAutorizado,
+} from '../../../shared/models/login/error-servicio';
+import { DeviceService } from '../../../shared/services/device/device.service';
+import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { archivoListadoCandidatosWeb } from '../../../shared/services/gestion-vacantes/nombres-descarga';
+import { alertaAlgoFallo } from '../../../shared/utils/alerta-algo-fallo';
+import {
+  CargasPaginadas,
+  hayPaginaSiguiente,
+  textoProgresoPaginacion,
+} from '../../../shared/utils/paginacion-servidor';
+import { idDeRuta, sedeIdSesion } from '../layout-demandante/sede-sesion';
+import { FiltrarListadoCandidatosComponent } from './components/filtrar-listado-candidatos/filtrar-listado-candidatos.component';
+import { agregarCandidatos, avanzarPagina } from './paginacion-candidatos';
+
+/** The candidates of one vacancy of the branch, paged by the server. */
+@Component({
+  selector: 'app-gestion-candidatos',
+  templateUrl: './gestion-candidatos.page.html',
+  styleUrls: ['./gestion-candidatos.page.scss'],
+  standalone: false,
+})
+export class GestionCandidatosPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly modal = inject(ModalController);
+  private readonly alert = inject(AlertController);
+  private readonly device = inject(DeviceService);
+  private readonly gestionVacantes = inject(GestionVacantesService);
+  private readonly cargas = new CargasPaginadas();
+  private cargaDetalle = 0;
+
+  readonly detalleVacante = signal<DetalleVacante | null>(null);
+  readonly postulaciones = signal<CandidatoProceso[]>([]);
+  candidatoProcesoFiltro = new CandidatoProcesoFiltro();
+  readonly paginacionCandidatos = signal<Paginacion | null>(null);
+  readonly cargandoPostulaciones = signal(false);
+  /** The route names a branch other than the session's: nothing of it is shown. */
+  readonly sedeAjena = signal(false);
+  readonly descargandoExcel = signal(false);
+  readonly progresoPaginacion = computed(() =>
+    textoProgresoPaginacion(this.paginacionCandidatos()),
+  );
+
+  constructor() {
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((p) => this.procesarParametrosUrl(p));
+  }
+
+  get resumen() {
+    return this.detalleVacante()?.resumenVacante ?? null;
+  }
+
+  procesarParametrosUrl(params: ParamMap): void {
+    const idSede = idDeRuta(params.get('idSede'));
+    const idProceso = idDeRuta(params.get('idProceso'));
+    this.detalleVacante.set(null);
+    this.postulaciones.set([]);
+    this.candidatoProcesoFiltro = new CandidatoProcesoFiltro();
+    this.paginacionCandidatos.set(null);
+    this.cargas.nueva();
+    if (idSede !== sedeIdSesion() || Number.isNaN(idProceso)) {
+      this.sedeAjena.set(true);
+      this.cargandoPostulaciones.set(false);
+      return;
+    }
+    this.sedeAjena.set(false);
+    this.cargarDetalleVacante(idSede, idProceso);
+    this.cargarListadoCandidatos(idSede, idProceso);
+  }
+
+  cargarDetalleVacante(idSede: number, idProceso: number): void {
+    const carga = ++this.cargaDetalle;
+    this.gestionVacantes.consultarDetalleVacante(idSede, idProceso).subscribe({
+      next: (respuesta) => {
+        if (carga === this.cargaDetalle) this.detalleVacante.set(respuesta?.data ?? null);
+      },
+      error: (error: unknown) => {
+        if (carga === this.cargaDetalle && !esNoAutorizado(error)) void this.mensajeErrorServicio();
+      },
+    });
+  }
+
+  /** A new load: empty list, page 1; answers of earlier loads are dropped. */
+  cargarListadoCandidatos(idSede?: number, idProceso?: number): void {
+    this.cargas.nueva();
+    this.postulaciones.set([]);
+    this.candidatoProcesoFiltro.pagina = 1;
+    this.cargarPaginaCandidatos(idSede, idProceso);
+  }
+
+  cargarPaginaCandidatos(
+    idSede?: number,
+    idProceso?: number,
+    evento?: InfiniteScrollCustomEvent,
+  ): void {
+    const sedeId = idSede ?? this.resumen?.sedeId;
+    const procesoId = idProceso ?? this.resumen?.procesoId;
+    if (sedeId === undefined || procesoId === undefined) {
+      this.cargandoPostulaciones.set(false);
+      void evento?.target.complete();
+      return;
+    }
+    const carga = this.cargas.enCurso();
+    this.cargandoPostulaciones.set(true);
+    this.gestionVacantes
+      .listadoCandidatos(sedeId, procesoId, this.candidatoProcesoFiltro)
+      .pipe(
+        finalize(() => {
+          if (this.cargas.vigente(carga)) this.cargandoPostulaciones.set(false);
+          void evento?.target.complete();
+        }),
+      )
+      .subscribe({
+        next: (respuesta) => {
+          if (this.cargas.vigente(carga)) this.procesarRespuestaPaginaListadoCandidatos(respuesta);
+        },
+        error: (error: unknown) => {
+          if (this.cargas.vigente(carga) && !esNoAutorizado(error))
+            void this.mensajeErrorServicio();
+        },
+      });
+  }
+
+  procesarRespuestaPaginaListadoCandidatos(respuesta: {
+    data: CandidatoProceso[] | null;
+    paginacion?: Paginacion;
+  }): void {
+    this.postulaciones.update((lista) => agregarCandidatos(lista, respuesta?.data));
+    const paginacion = respuesta?.paginacion ?? null;
+    this.paginacionCandidatos.set(paginacion);
+    avanzarPagina(this.candidatoProcesoFiltro, paginacion);
+  }
+
+  cargarListadoCandidatosScroll(evento: InfiniteScrollCustomEvent): void {
+    if (!this.cargandoPostulaciones() && hayPaginaSiguiente(this.paginacionCandidatos())) {
+      this.cargarPaginaCandidatos(undefined, undefined, evento);
+    } else {
+      void evento.target.complete();
+    }
+  }
+
+  async mostrarFiltrosCandidatos(): Promise<void> {
+    const modal = await this.modal.create({
+      component: FiltrarListadoCandidatosComponent,
+      componentProps: { filtros: this.candidatoProcesoFiltro },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<{ filtros?: CandidatoProcesoFiltro }>();
+    const r = this.resumen;
+    if (data?.filtros && r) {
+      this.candidatoProcesoFiltro = data.filtros;
+      this.cargarListadoCandidatos(r.sedeId, r.procesoId);
+    }
+  }
+
+  descargarListadoCandidatosExcel(): void {
+    const r = this.resumen;
+    if (!r || this.descargandoExcel()) return;
+    const { sedeId, procesoId } = r;
+    this.descargandoExcel.set(true);
+    if (this.device.isNativePlatform()) {
+      this.gestionVacantes
+        .descargarListadoCandidatosDispositivo(sedeId, procesoId)
+        .catch(() => alertaAlgoFallo(this.alert))
+        .finally(() => this.descargandoExcel.set(false));
+      return;
+    }
+    this.gestionVacantes
+      .descargarListadoCandidatosWeb(sedeId, procesoId)
+      .pipe(finalize(() => this.descargandoExcel.set(false)))
+      .subscribe({
+        next: (bytes) => {
+          const archivo = archivoListadoCandidatosWeb(sedeId, procesoId, bytes.type);
+          this.device.guardarArchivo(bytes, archivo.nombre, archivo.tipo);
+        },
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void alertaAlgoFallo(this.alert);
+        },
+      });
+  }
+
+  private async mensajeErrorServicio(): Promise<void> {
+    const alerta = await this.alert.create({
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: ['Aceptar'],
+    });
+    await alerta.present();
+  }
+}

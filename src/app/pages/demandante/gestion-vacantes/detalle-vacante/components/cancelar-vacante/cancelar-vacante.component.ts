@@ -1,0 +1,108 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { AlertController, Config, ModalController, ToastController } from '@ionic/angular';
+import { finalize } from 'rxjs';
+
+import { ResumenVacante } from '../../../../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
+import { MotivoCancelacionItem } from '../../../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
+import { esNoAutorizado } from '../../../../../../shared/models/login/error-servicio';
+import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { mensajeConNegrita } from '../../../../../../shared/utils/mensaje-con-negrita';
+import { textoPlanoAlerta } from '../../../../../../shared/utils/texto-plano';
+
+/** The `errors` text of a failed request's envelope, or nothing. */
+export function erroresDe(error: unknown): string {
+  const cuerpo = error instanceof HttpErrorResponse ? error.error : null;
+  const errores =
+    cuerpo && typeof cuerpo === 'object' ? (cuerpo as { errors?: unknown }).errors : null;
+  return typeof errores === 'string' ? errores : '';
+}
+
+/** Cancels the vacancy with a reason and writes its new state into the detail's own summary. */
+@Component({
+  selector: 'app-cancelar-vacante',
+  templateUrl: './cancelar-vacante.component.html',
+  styleUrls: ['./cancelar-vacante.component.scss'],
+  standalone: false,
+})
+export class CancelarVacanteComponent implements OnInit {
+  private readonly modal = inject(ModalController);
+  private readonly alert = inject(AlertController);
+  private readonly toast = inject(ToastController);
+  private readonly ionicConfig = inject(Config);
+  private readonly gestionVacantes = inject(GestionVacantesService);
+
+  /** The very summary the detail shows, not a copy. */
+  @Input({ required: true }) detalleVacante!: ResumenVacante;
+
+  readonly motivoCancelacionlList = signal<MotivoCancelacionItem[]>([]);
+  motivoCancelarVacante = 0;
+  readonly cancelando = signal(false);
+
+  get codigo(): string {
+    return `${this.detalleVacante.sedeId}-${this.detalleVacante.procesoId}`;
+  }
+
+  ngOnInit(): void {
+    this.motivoCancelarVacante = 0;
+    this.gestionVacantes.listadoMoptivosCancelarVacante().subscribe({
+      next: (respuesta) =>
+        this.motivoCancelacionlList.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
+      error: () => undefined,
+    });
+  }
+
+  async cancelarVacante(): Promise<void> {
+    if (!this.motivoCancelarVacante || this.cancelando()) return;
+    const antes = '¿Desea continuar con la cancelación de la vacante ';
+    const confirmacion = await this.alert.create({
+      header: 'Cancelar Vacante',
+      message: `${antes}${this.codigo}?`,
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: 'SI', handler: () => this.enviarCancelacion() },
+      ],
+    });
+    mensajeConNegrita(confirmacion, antes, this.codigo, '?');
+    await confirmacion.present();
+  }
+
+  private enviarCancelacion(): void {
+    const { sedeId, procesoId } = this.detalleVacante;
+    this.cancelando.set(true);
+    this.gestionVacantes
+      .cancelarVacante(sedeId, procesoId, this.motivoCancelarVacante)
+      .pipe(finalize(() => this.cancelando.set(false)))
+      .subscribe({
+        next: (respuesta) =>
+          void this.vacanteCanceladaExitoso(respuesta?.data?.vacante?.idEstadoProceso),
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void this.vacanteCanceladaError(erroresDe(error));
+        },
+      });
+  }
+
+  private async vacanteCanceladaExitoso(estado: string | undefined): Promise<void> {
+    if (typeof estado === 'string') this.detalleVacante.idEstadoProceso = estado;
+    const toast = await this.toast.create({
+      message: 'Vacante Cancelada con Éxito',
+      color: 'success',
+      duration: 5000,
+    });
+    await toast.present();
+    await this.modal.dismiss(typeof estado === 'string' ? undefined : { recargar: true });
+  }
+
+  private async vacanteCanceladaError(errores: string): Promise<void> {
+    const alerta = await this.alert.create({
+      header: 'Algo fallo',
+      message: textoPlanoAlerta(this.ionicConfig, errores),
+      buttons: ['OK'],
+    });
+    await alerta.present();
+  }
+
+  cerrar(): void {
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,40 @@
+export { TIPO_PDF } from '../../utils/documento-pdf';
+export const TIPO_XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const TIPO_XLS = 'application/vnd.ms-excel';
+
+/** The certificate, in the browser and on the device. */
+export function nombreCertificado(sedeId: number, procesoId: number): string {
+  return `Certificado-${sedeId}-${procesoId}.pdf`;
+}
+
+/** A candidate's CV saved by the browser: named after the identity document number. */
+export function nombreHojaVidaWeb(documento: string | number): string {
+  return `hv-${documento}.pdf`;
+}
+
+/** A CV stored on the device: named after the person id. */
+export function nombreHojaVidaDispositivo(persoId: number): string {
+  return `hv-${persoId}.pdf`;
+}
+
+/** The candidate spreadsheet stored on the device. */
+export function nombreListadoCandidatosDispositivo(sedeId: number, procesoId: number): string {
+  return `Candidatos-${sedeId}-${procesoId}.xls`;
+}
+
+/**
+ * The candidate spreadsheet saved by the browser: the answer's media type, and the extension
+ * that matches it (".xls" when the type says nothing more precise).
+ */
+export function archivoListadoCandidatosWeb(
+  sedeId: number,
+  procesoId: number,
+  tipoRespuesta: string,
+): { nombre: string; tipo: string } {
+  const tipo = tipoRespuesta.split(';')[0].trim().toLowerCase();
+  const extension = tipo === TIPO_XLSX ? 'xlsx' : tipo === 'text/csv' ? 'csv' : 'xls';
+  return {
+    nombre: `Candidatos-${sedeId}-${procesoId}.${extension}`,
+    tipo: tipo === '' ? TIPO_XLS : tipo,
+  };
+}
