@@ -362,6 +362,12 @@ test('provider change: a failed save and the keys of motive 2', async ({ page })
   await expect(campo(page, 'agenciaPreferenciaId').locator('.select-text')).toHaveText(
     'Agencia Pública de Empleo Bogotá',
   );
+  // The provider's points arrive after the provider itself.
+  await expect(
+    campo(page, 'puntoAtencionId').locator('ion-select-option', {
+      hasText: 'Punto de Atención Suba',
+    }),
+  ).toHaveCount(1);
   await elegir(page, campo(page, 'puntoAtencionId'), 'Punto de Atención Suba');
   await escribir(page, 'barrio', 'Sub-a');
   await expect(mensajes(page)).toHaveText(['El valor ingresado no es válido']);

@@ -21,7 +21,10 @@ function lanzador(
       {
         provide: ActionSheetController,
         useValue: {
-          create: async () => ({ present: async () => {}, onWillDismiss: async () => eleccion }),
+          create: async () => ({
+            present: () => Promise.resolve(),
+            onWillDismiss: async () => eleccion,
+          }),
         },
       },
     ],
