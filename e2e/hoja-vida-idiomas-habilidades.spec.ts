@@ -101,9 +101,11 @@ test('languages: add another language, change a level, delete both "073" entries
   const otro = form.locator('[data-campo="otroIdioma"] input');
   await otro.fill('Wa');
   await otro.blur();
-  await expect(form.locator('app-mensajes-campo')).toContainText(
-    'El campo es obligario y debe contener mínimo 3 y máximo 50 caracteres alfabéticos.',
-  );
+  await expect(
+    form.getByText(
+      'El campo es obligario y debe contener mínimo 3 y máximo 50 caracteres alfabéticos.',
+    ),
+  ).toBeVisible();
   await otro.fill('Wayuunaiki');
   await elegir(form, 'nivel', 'Medio');
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');
