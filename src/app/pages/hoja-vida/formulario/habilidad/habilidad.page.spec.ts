@@ -10,6 +10,7 @@ import { provideIonicTesting } from '../../../../../testing/ionic-testing';
 import { Habilidad } from '../../../../shared/models/habilidad/habilidad';
 import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
@@ -63,6 +64,7 @@ describe('skill form', () => {
         { provide: NivelHabilidadService, useValue: new NivelHabilidadService() },
         { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
         { provide: NavegationAppService, useValue: navegation },
+        { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
         {
           provide: AlertController,
           useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },

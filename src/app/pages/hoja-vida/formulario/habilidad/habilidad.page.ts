@@ -10,6 +10,7 @@ import {
 } from '../../../../shared/models/login/error-servicio';
 import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
@@ -47,6 +48,7 @@ export class HabilidadPage {
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly habilidadForm = signal<HabilidadForm>(crearFormularioHabilidad());
   readonly esCreacion = signal(true);
@@ -157,7 +159,7 @@ export class HabilidadPage {
 
   agregarHabilidad(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.botonInactivo.set(true);
     // Only the active fields: an edited skill goes without its kind.

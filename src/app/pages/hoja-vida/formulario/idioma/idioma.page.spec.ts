@@ -10,6 +10,7 @@ import { provideIonicTesting } from '../../../../../testing/ionic-testing';
 import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { Idioma } from '../../../../shared/models/idioma/idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
@@ -63,6 +64,7 @@ describe('language form', () => {
         { provide: NivelIdiomaService, useValue: new NivelIdiomaService() },
         { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
         { provide: NavegationAppService, useValue: navegation },
+        { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
         { provide: AlertController, useValue: { create: alertas } },
         { provide: Router, useValue: { events: eventos } },
       ],

@@ -10,6 +10,7 @@ import {
 } from '../../../../shared/models/login/error-servicio';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
@@ -53,6 +54,7 @@ export class IdiomaPage {
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly idiomaForm = signal<IdiomaForm>(crearFormularioIdioma());
   readonly esCreacion = signal(true);
@@ -176,7 +178,7 @@ export class IdiomaPage {
 
   guardarIdioma(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.botonInactivo.set(true);
     const idioma = { ...this.form.getRawValue() } as Idioma;

@@ -9,6 +9,7 @@ import type { Mock } from 'vitest';
 import { provideIonicTesting } from '../../../../../testing/ionic-testing';
 import { Idioma } from '../../../../shared/models/idioma/idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
@@ -71,6 +72,7 @@ describe('languages and skills list', () => {
         { provide: NivelHabilidadService, useValue: new NivelHabilidadService() },
         { provide: TraspasoHojaVidaService, useValue: { escribir } },
         { provide: NavegationAppService, useValue: navegation },
+        { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
         { provide: AlertController, useValue: { create: alertas } },
         { provide: Config, useValue: { getBoolean: () => false } },
         { provide: Router, useValue: { events: eventos } },

@@ -14,6 +14,7 @@ import {
 import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
@@ -65,6 +66,7 @@ export class IdiomasHabilidadesPage {
   private readonly alertController = inject(AlertController);
   private readonly config = inject(Config);
   readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly idiomas = signal<Idioma[]>([]);
   readonly habilidades = signal<Habilidad[]>([]);
@@ -102,7 +104,7 @@ export class IdiomasHabilidadesPage {
   }
 
   cargarIdiomasOferente(): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     // The cards of an earlier answer stay while the list reloads, but only for the same person.
     if (this.persoIdIdiomas !== persoId) this.idiomas.set([]);
@@ -117,7 +119,7 @@ export class IdiomasHabilidadesPage {
   }
 
   cargarHabilidadesOferente(): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     if (this.persoIdHabilidades !== persoId) this.habilidades.set([]);
     this.habilidadService.obtenerHabilidadesOferente(persoId).subscribe({
@@ -154,7 +156,7 @@ export class IdiomasHabilidadesPage {
   }
 
   eliminacionIdiomaOferente(idioma: Idioma): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.idiomaService.eliminarIdiomaOferente(persoId, idioma).subscribe({
       next: () => this.cargarIdiomasOferente(),
@@ -163,7 +165,7 @@ export class IdiomasHabilidadesPage {
   }
 
   eliminacionHabilidadOferente(habilidad: Habilidad): void {
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     this.habilidadService.eliminarHabilidadOferente(persoId, habilidad).subscribe({
       next: () => this.cargarHabilidadesOferente(),
@@ -179,7 +181,7 @@ export class IdiomasHabilidadesPage {
     abrir: () => void,
   ): Promise<void> {
     if (this.abriendoFormulario()) return;
-    const persoId = personaDeLaSesion(this.auth, this.navegation);
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
     if (persoId === null) return;
     const data: Record<string, unknown> = esCreacion || !entrada ? {} : { ...entrada };
     // The form refuses a record of another person; mark whose entry this is.
