@@ -6,6 +6,7 @@ import { empleadorRoutes } from './empleador.ts';
 import { experienciaLaboralRoutes } from './experiencia-laboral.ts';
 import { herramientasMapaRoutes } from './herramientas-mapa.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
+import { idiomasHabilidadesRoutes } from './idiomas-habilidades.ts';
 import { informacionBasicaRoutes } from './informacion-basica.ts';
 import { oferenteCuentaRoutes } from './oferente-cuenta.ts';
 import { oportunidadesRoutes } from './oportunidades.ts';
@@ -19,6 +20,7 @@ import { usuariosRoutes } from './usuarios.ts';
 export const routeModules: RouteModule[] = [
   hojaVidaResumenRoutes,
   educacionFormalRoutes,
+  idiomasHabilidadesRoutes,
   informacionBasicaRoutes,
   educacionInformalRoutes,
   experienciaLaboralRoutes,

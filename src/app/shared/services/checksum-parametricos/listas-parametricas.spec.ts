@@ -16,6 +16,8 @@ import { EstadoCivilService } from '../estado-civil/estado-civil.service';
 import { EstadoEducacionFormalService } from '../estado-educacion-formal/estado-educacion-formal.service';
 import { EstadoEducacionInformalService } from '../estado-educacion-informal/estado-educacion-informal.service';
 import { GrupoEtnicoService } from '../grupo-etnico/grupo-etnico.service';
+import { HabilidadService } from '../habilidad/habilidad.service';
+import { IdiomaService } from '../idioma/idioma.service';
 import { InstitucionEducacionService } from '../institucion-educacion/institucion-educacion.service';
 import { LetraService } from '../letra/letra.service';
 import { MunicipioService } from '../municipio/municipio.service';
@@ -85,6 +87,22 @@ const CACHEADAS: [string, Llamada, string, string, string, string][] = [
     'checksum_tipo_certificacion',
     'parametricos_tipo_certificacion',
     'TipoCapacitacionCertificacion',
+  ],
+  [
+    'idiomas',
+    svc(IdiomaService, (s) => s.listado()),
+    'idiomas',
+    'checksum_idiomas',
+    'parametricos_idiomas',
+    'idiomas',
+  ],
+  [
+    'habilidades',
+    svc(HabilidadService, (s) => s.listado()),
+    'OFI_TIPO',
+    'checksum_ofi_tipo',
+    'parametricos_ofi_tipo',
+    'OtrosConocimientos',
   ],
   [
     'documentos 1',

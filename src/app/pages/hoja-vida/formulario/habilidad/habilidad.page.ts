@@ -1,9 +1,213 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Subscription, finalize, forkJoin } from 'rxjs';
 
-/** Habilidad: not built yet; shows its title only. */
+import { Habilidad, HabilidadCatalogo } from '../../../../shared/models/habilidad/habilidad';
+import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  esNoAutorizado,
+} from '../../../../shared/models/login/error-servicio';
+import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
+import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
+import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
+import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
+import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
+import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
+import {
+  MENSAJE_OBLIGATORIO,
+  MostrarMensajes,
+  Validation,
+  mensajesDeCampo,
+} from '../../../../shared/validations/validation';
+import { alSerActual } from '../../../menu/al-ser-actual';
+import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { HabilidadForm, aplicarHabilidad, crearFormularioHabilidad } from './habilidad.reglas';
+
+/** The save's failure text, shown through the error-text rule. */
+export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
+
+type CampoConMensajes = 'ofiId' | 'ofiTipoDesc' | 'nivel';
+
+/**
+ * The form of one skill: adds a new one or changes the tool and level of the one the list
+ * handed over; a stored skill keeps its kind.
+ */
 @Component({
   selector: 'app-formulario-habilidad',
   templateUrl: './habilidad.page.html',
+  styleUrls: ['./habilidad.page.scss'],
   standalone: false,
 })
-export class HabilidadPage {}
+export class HabilidadPage {
+  private readonly auth = inject(AuthService);
+  private readonly habilidadService = inject(HabilidadService);
+  private readonly nivelHabilidadService = inject(NivelHabilidadService);
+  private readonly traspaso = inject(TraspasoHojaVidaService);
+  private readonly alertController = inject(AlertController);
+  readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
+
+  readonly habilidadForm = signal<HabilidadForm>(crearFormularioHabilidad());
+  readonly esCreacion = signal(true);
+  readonly tipoFormulario = signal<'creación' | 'edición'>('creación');
+  readonly habilidades = signal<HabilidadCatalogo[]>([]);
+  readonly nivelesHabilidad = signal<NivelHabilidad[]>([]);
+  readonly cargandoDatosPagina = signal(true);
+  /** A save is under way: both save controls stay disabled until its outcome. */
+  readonly botonInactivo = signal(false);
+  readonly botonColor = signal<string | undefined>(undefined);
+  readonly iconColor = signal<string | undefined>(undefined);
+
+  readonly validationsMessages: Record<CampoConMensajes, Validation[]> = {
+    ofiId: [new Validation('required', MENSAJE_OBLIGATORIO)],
+    ofiTipoDesc: [new Validation('required', MENSAJE_OBLIGATORIO)],
+    nivel: [new Validation('required', MENSAJE_OBLIGATORIO)],
+  };
+
+  readonly OpcionesSelectorHabilidad = {
+    header: 'HABILIDADES',
+    subHeader: 'Seleccione una habilidad',
+  };
+  readonly OpcionesSelectorNivelHabilidad = {
+    header: 'NIVELES DE HABILIDAD',
+    subHeader: 'Seleccione un nivel de habilidad',
+  };
+
+  private suscripciones = new Subscription();
+
+  constructor() {
+    alSerActual(() => this.alEntrar());
+    inject(DestroyRef).onDestroy(() => this.suscripciones.unsubscribe());
+  }
+
+  get form(): HabilidadForm {
+    return this.habilidadForm();
+  }
+
+  /** Each time the page becomes the current one: a new form, its lists, then the record. */
+  alEntrar(): void {
+    this.suscripciones.unsubscribe();
+    this.suscripciones = new Subscription();
+    this.esCreacion.set(true);
+    this.tipoFormulario.set('creación');
+    this.botonColor.set(undefined);
+    this.iconColor.set(undefined);
+    this.inicializarFormulario();
+    this.getEstadoFormulario();
+    this.cargarDatosIniciales();
+    this.cargandoDatosPagina.set(true);
+    this.botonInactivo.set(false);
+  }
+
+  inicializarFormulario(): void {
+    this.habilidadForm.set(crearFormularioHabilidad());
+  }
+
+  getEstadoFormulario(): void {
+    const form = this.form;
+    this.suscripciones.add(form.valueChanges.subscribe(() => this.obtenerColorBoton(form.valid)));
+  }
+
+  cargarDatosIniciales(): void {
+    this.suscripciones.add(
+      forkJoin([this.habilidadService.listado(), this.nivelHabilidadService.listado()]).subscribe({
+        next: ([catalogo, niveles]) => {
+          this.habilidades.set(Array.isArray(catalogo?.data) ? catalogo.data : []);
+          this.nivelesHabilidad.set(niveles);
+          void this.cargarDatosFormulario();
+        },
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        },
+      }),
+    );
+  }
+
+  /** Applies the hand-over; a record of another person is not applied, and the form creates. */
+  async cargarDatosFormulario(): Promise<void> {
+    const form = this.form;
+    const registro = await this.traspaso
+      .leer<Habilidad>(CLAVE_TRASPASO.habilidad)
+      .catch(() => null);
+    if (form !== this.form) return;
+    const dueno = registro?.data['persoId'];
+    const ajeno =
+      dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId();
+    const esCreacion = !registro || ajeno || registro.esCreacion !== false;
+    aplicarHabilidad(form, registro && !ajeno ? registro.data : {}, esCreacion);
+    this.esCreacion.set(esCreacion);
+    this.tipoFormulario.set(esCreacion ? 'creación' : 'edición');
+    this.cargandoDatosPagina.set(false);
+  }
+
+  obtenerColorBoton(esFormularioValido: boolean): void {
+    this.botonColor.set(esFormularioValido ? 'success' : 'light');
+    this.iconColor.set(esFormularioValido ? 'tertiary' : 'success');
+  }
+
+  /** The messages under a field, once it has been changed or left. */
+  mensajes(campo: CampoConMensajes): string[] {
+    return mensajesDeCampo(
+      this.form.controls[campo],
+      this.validationsMessages[campo],
+      MostrarMensajes.TrasContacto,
+    );
+  }
+
+  agregarHabilidad(): void {
+    if (this.form.invalid || this.botonInactivo()) return;
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    if (persoId === null) return;
+    this.botonInactivo.set(true);
+    // Only the active fields: an edited skill goes without its kind.
+    const habilidad = { ...this.form.value } as Habilidad;
+    this.habilidadService
+      .guardarHabilidadOferente(this.esCreacion(), persoId, habilidad)
+      .pipe(finalize(() => this.botonInactivo.set(false)))
+      .subscribe({
+        next: () => void this.mensajeRegistroExitoso(),
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE);
+        },
+      });
+  }
+
+  async mensajeRegistroExitoso(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Habilidades',
+      subHeader: 'Se guardo exitosamente.',
+      message: '',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Continuar', handler: () => this.navegation.previsualizacionIdiomasHabilidades() },
+      ],
+    });
+    await alerta.present();
+  }
+
+  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Habilidades',
+      subHeader: 'Ocurrió un error en el sistema.',
+      message: this.obtenerMensajeError(errorDescripcion),
+      backdropDismiss: false,
+      buttons: ['Continuar'],
+    });
+    await alerta.present();
+  }
+
+  obtenerMensajeError(errorDescripcion: string): string {
+    return obtenerMensajeError(errorDescripcion);
+  }
+
+  private async mostrarErrorServicio(): Promise<void> {
+    const alerta = await this.alertController.create({
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: ['Aceptar'],
+    });
+    await alerta.present();
+  }
+}

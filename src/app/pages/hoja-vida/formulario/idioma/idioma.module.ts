@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
 import { IdiomaPageRoutingModule } from './idioma-routing.module';
 import { IdiomaPage } from './idioma.page';
 
 @NgModule({
-  imports: [IonicModule, IdiomaPageRoutingModule],
+  imports: [IonicModule, ReactiveFormsModule, MensajesCampoModule, IdiomaPageRoutingModule],
   declarations: [IdiomaPage],
 })
 export class IdiomaPageModule {}

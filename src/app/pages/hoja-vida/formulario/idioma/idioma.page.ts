@@ -1,9 +1,231 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Subscription, finalize, forkJoin } from 'rxjs';
 
-/** Idioma: not built yet; shows its title only. */
+import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import { Idioma, IdiomaCatalogo } from '../../../../shared/models/idioma/idioma';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  esNoAutorizado,
+} from '../../../../shared/models/login/error-servicio';
+import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
+import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
+import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
+import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
+import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
+import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
+import {
+  MENSAJE_OBLIGATORIO,
+  MostrarMensajes,
+  Validation,
+  mensajesDeCampo,
+} from '../../../../shared/validations/validation';
+import { alSerActual } from '../../../menu/al-ser-actual';
+import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import {
+  IdiomaForm,
+  MENSAJE_LETRAS_OTRO_IDIOMA,
+  aplicarIdioma,
+  crearFormularioIdioma,
+  reglaOtroIdioma,
+} from './idioma.reglas';
+
+/** The save's failure text, shown through the error-text rule. */
+export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
+
+type CampoConMensajes = 'idioId' | 'otroIdioma' | 'nivel';
+
+/**
+ * The form of one language: adds a new one or changes the level (and, for another language,
+ * the name) of the one the list handed over.
+ */
 @Component({
   selector: 'app-formulario-idioma',
   templateUrl: './idioma.page.html',
+  styleUrls: ['./idioma.page.scss'],
   standalone: false,
 })
-export class IdiomaPage {}
+export class IdiomaPage {
+  private readonly auth = inject(AuthService);
+  private readonly idiomaService = inject(IdiomaService);
+  private readonly nivelIdiomaService = inject(NivelIdiomaService);
+  private readonly traspaso = inject(TraspasoHojaVidaService);
+  private readonly alertController = inject(AlertController);
+  readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
+
+  readonly idiomaForm = signal<IdiomaForm>(crearFormularioIdioma());
+  readonly esCreacion = signal(true);
+  readonly tipoFormulario = signal<'creación' | 'edición'>('creación');
+  readonly idiomas = signal<IdiomaCatalogo[]>([]);
+  readonly nivelesIdioma = signal<NivelIdioma[]>([]);
+  readonly visualizarOtroIdioma = signal(false);
+  readonly cargandoDatosPagina = signal(true);
+  /** A save is under way: both save controls stay disabled until its outcome. */
+  readonly botonInactivo = signal(false);
+  readonly botonColor = signal<string | undefined>(undefined);
+  readonly iconColor = signal<string | undefined>(undefined);
+
+  readonly validationsMessages: Record<CampoConMensajes, Validation[]> = {
+    idioId: [new Validation('is required', MENSAJE_OBLIGATORIO)],
+    otroIdioma: [
+      new Validation('required', MENSAJE_OBLIGATORIO),
+      new Validation('pattern', MENSAJE_LETRAS_OTRO_IDIOMA),
+    ],
+    nivel: [new Validation('is required', MENSAJE_OBLIGATORIO)],
+  };
+
+  readonly OpcionesSelectorIdioma = { header: 'IDIOMAS', subHeader: 'Seleccione un idioma' };
+  readonly OpcionesSelectorNivelIdioma = {
+    header: 'NIVELES DE IDIOMA',
+    subHeader: 'Seleccione un nivel de idioma',
+  };
+
+  private suscripciones = new Subscription();
+
+  constructor() {
+    alSerActual(() => this.alEntrar());
+    inject(DestroyRef).onDestroy(() => this.suscripciones.unsubscribe());
+  }
+
+  get form(): IdiomaForm {
+    return this.idiomaForm();
+  }
+
+  /** Each time the page becomes the current one: a new form, its lists, then the record. */
+  alEntrar(): void {
+    this.suscripciones.unsubscribe();
+    this.suscripciones = new Subscription();
+    this.esCreacion.set(true);
+    this.tipoFormulario.set('creación');
+    this.visualizarOtroIdioma.set(false);
+    this.botonColor.set(undefined);
+    this.iconColor.set(undefined);
+    this.inicializarFormulario();
+    this.getEstadoFormulario();
+    this.cargarDatosIniciales();
+    this.setOtroIdiomaValidators();
+    this.cargandoDatosPagina.set(true);
+    this.botonInactivo.set(false);
+  }
+
+  inicializarFormulario(): void {
+    this.idiomaForm.set(crearFormularioIdioma());
+  }
+
+  getEstadoFormulario(): void {
+    const form = this.form;
+    this.suscripciones.add(form.valueChanges.subscribe(() => this.obtenerColorBoton(form.valid)));
+  }
+
+  setOtroIdiomaValidators(): void {
+    this.suscripciones.add(reglaOtroIdioma(this.form, (v) => this.visualizarOtroIdioma.set(v)));
+  }
+
+  cargarDatosIniciales(): void {
+    this.suscripciones.add(
+      forkJoin([this.idiomaService.listado(), this.nivelIdiomaService.listado()]).subscribe({
+        next: ([catalogo, niveles]) => {
+          this.idiomas.set(Array.isArray(catalogo?.data) ? catalogo.data : []);
+          this.nivelesIdioma.set(niveles);
+          void this.cargarDatosFormulario();
+        },
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        },
+      }),
+    );
+  }
+
+  /** Applies the hand-over; a record of another person is not applied, and the form creates. */
+  async cargarDatosFormulario(): Promise<void> {
+    const form = this.form;
+    const registro = await this.traspaso.leer<Idioma>(CLAVE_TRASPASO.idioma).catch(() => null);
+    if (form !== this.form) return;
+    const dueno = registro?.data['persoId'];
+    const ajeno =
+      dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId();
+    if (registro && !ajeno) {
+      aplicarIdioma(form, registro.data);
+      this.esCreacion.set(registro.esCreacion !== false);
+      this.tipoFormulario.set(this.esCreacion() ? 'creación' : 'edición');
+    }
+    this.cargandoDatosPagina.set(false);
+  }
+
+  obtenerColorBoton(esFormularioValido: boolean): void {
+    this.botonColor.set(esFormularioValido ? 'success' : 'light');
+    this.iconColor.set(esFormularioValido ? 'tertiary' : 'success');
+  }
+
+  /** The language picker; it cannot be opened while a stored language is edited. */
+  alElegirIdioma(evento: Event): void {
+    const control = this.form.controls.idioId;
+    control.setValue((evento as CustomEvent<{ value?: string }>).detail?.value ?? '');
+    control.markAsDirty();
+  }
+
+  /** The messages under a field, once it has been changed or left. */
+  mensajes(campo: CampoConMensajes): string[] {
+    return mensajesDeCampo(
+      this.form.controls[campo],
+      this.validationsMessages[campo],
+      MostrarMensajes.TrasContacto,
+    );
+  }
+
+  guardarIdioma(): void {
+    if (this.form.invalid || this.botonInactivo()) return;
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    if (persoId === null) return;
+    this.botonInactivo.set(true);
+    const idioma = { ...this.form.getRawValue() } as Idioma;
+    this.idiomaService
+      .guardarIdiomaOferente(this.esCreacion(), persoId, idioma)
+      .pipe(finalize(() => this.botonInactivo.set(false)))
+      .subscribe({
+        next: () => void this.mensajeRegistroExitoso(),
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE);
+        },
+      });
+  }
+
+  async mensajeRegistroExitoso(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Idiomas',
+      subHeader: 'Se guardo exitosamente.',
+      message: '',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Continuar', handler: () => this.navegation.previsualizacionIdiomasHabilidades() },
+      ],
+    });
+    await alerta.present();
+  }
+
+  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Idiomas',
+      subHeader: 'Ocurrió un error en el sistema.',
+      message: this.obtenerMensajeError(errorDescripcion),
+      backdropDismiss: false,
+      buttons: ['Continuar'],
+    });
+    await alerta.present();
+  }
+
+  obtenerMensajeError(errorDescripcion: string): string {
+    return obtenerMensajeError(errorDescripcion);
+  }
+
+  private async mostrarErrorServicio(): Promise<void> {
+    const alerta = await this.alertController.create({
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: ['Aceptar'],
+    });
+    await alerta.present();
+  }
+}

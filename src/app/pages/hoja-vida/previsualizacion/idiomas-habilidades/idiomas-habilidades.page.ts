@@ -1,9 +1,224 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { AlertController, Config } from '@ionic/angular';
 
-/** Idiomas y habilidades: not built yet; shows its title only. */
+import { Habilidad } from '../../../../shared/models/habilidad/habilidad';
+import {
+  ClaveTraspaso,
+  CLAVE_TRASPASO,
+} from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import { OTRO_IDIOMA, Idioma } from '../../../../shared/models/idioma/idioma';
+import {
+  MENSAJE_ERROR_SERVICIO,
+  esNoAutorizado,
+} from '../../../../shared/models/login/error-servicio';
+import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
+import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
+import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
+import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
+import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
+import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
+import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
+import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
+import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
+import { alSerActual } from '../../../menu/al-ser-actual';
+import { personaDeLaSesion } from '../../sesion-hoja-vida';
+
+export const MENSAJE_CONFIRMACION = 'Por favor confirme su operación.';
+
+/** The language text of a card: the name, and for "073" the name the person gave it. */
+export function textoIdioma(idioma: Idioma): string {
+  const nombre = idioma.idioma ?? '';
+  return idioma.idioId === OTRO_IDIOMA ? `${nombre} - ${idioma.otroIdioma ?? ''}` : nombre;
+}
+
+/**
+ * The confirmation text of a language delete. The delete goes by code, so when other entries
+ * share it the text names every entry that goes with it.
+ */
+export function mensajeEliminacionIdioma(idioma: Idioma, idiomas: readonly Idioma[]): string {
+  const mismoCodigo = idiomas.filter((i) => i.idioId === idioma.idioId);
+  if (mismoCodigo.length < 2) return MENSAJE_CONFIRMACION;
+  const nombres = mismoCodigo.map(textoIdioma);
+  const lista = `${nombres.slice(0, -1).join(', ')} y ${nombres[nombres.length - 1]}`;
+  const cuantos = mismoCodigo.length === 2 ? 'ambos idiomas' : `los ${mismoCodigo.length} idiomas`;
+  return `Estos idiomas comparten el mismo código y se eliminarán ${cuantos}: ${lista}. ${MENSAJE_CONFIRMACION}`;
+}
+
+/**
+ * The languages and skills of the CV: two sections that load apart, one card per entry, and
+ * the ways into the two forms to add or edit an entry.
+ */
 @Component({
   selector: 'app-idiomas-habilidades',
   templateUrl: './idiomas-habilidades.page.html',
+  styleUrls: ['./idiomas-habilidades.page.scss'],
   standalone: false,
 })
-export class IdiomasHabilidadesPage {}
+export class IdiomasHabilidadesPage {
+  private readonly auth = inject(AuthService);
+  private readonly idiomaService = inject(IdiomaService);
+  private readonly habilidadService = inject(HabilidadService);
+  private readonly nivelIdiomaService = inject(NivelIdiomaService);
+  private readonly nivelHabilidadService = inject(NivelHabilidadService);
+  private readonly traspaso = inject(TraspasoHojaVidaService);
+  private readonly alertController = inject(AlertController);
+  private readonly config = inject(Config);
+  readonly navegation = inject(NavegationAppService);
+  private readonly finSesion = inject(FinSesionService);
+
+  readonly idiomas = signal<Idioma[]>([]);
+  readonly habilidades = signal<Habilidad[]>([]);
+  readonly cargandoDatosPaginaIdiomas = signal(true);
+  readonly cargandoDatosPaginaHabilidades = signal(true);
+  /** A hand-over is being written: the form opens once it is stored. */
+  readonly abriendoFormulario = signal(false);
+
+  /** Whose entries each list holds. */
+  private persoIdIdiomas?: number;
+  private persoIdHabilidades?: number;
+
+  constructor() {
+    alSerActual(() => this.alEntrar());
+  }
+
+  alEntrar(): void {
+    this.abriendoFormulario.set(false);
+    this.cargandoDatosPaginaIdiomas.set(true);
+    this.cargandoDatosPaginaHabilidades.set(true);
+    this.cargarIdiomasOferente();
+    this.cargarHabilidadesOferente();
+  }
+
+  textoIdioma(idioma: Idioma): string {
+    return textoIdioma(idioma);
+  }
+
+  obtenerNivelIdioma(nivel: unknown): NivelIdioma | undefined {
+    return this.nivelIdiomaService.obtenerNivelIdioma(nivel);
+  }
+
+  obtenerNivelHabilidad(nivel: unknown): NivelHabilidad | undefined {
+    return this.nivelHabilidadService.obtenerNivelHabilidad(nivel);
+  }
+
+  cargarIdiomasOferente(): void {
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    if (persoId === null) return;
+    // The cards of an earlier answer stay while the list reloads, but only for the same person.
+    if (this.persoIdIdiomas !== persoId) this.idiomas.set([]);
+    this.idiomaService.obtenerIdiomasOferente(persoId).subscribe({
+      next: (respuesta) => {
+        this.persoIdIdiomas = persoId;
+        this.idiomas.set(Array.isArray(respuesta?.data) ? respuesta.data : []);
+        this.cargandoDatosPaginaIdiomas.set(false);
+      },
+      error: (error: unknown) => this.falloServicio(error),
+    });
+  }
+
+  cargarHabilidadesOferente(): void {
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    if (persoId === null) return;
+    if (this.persoIdHabilidades !== persoId) this.habilidades.set([]);
+    this.habilidadService.obtenerHabilidadesOferente(persoId).subscribe({
+      next: (respuesta) => {
+        this.persoIdHabilidades = persoId;
+        this.habilidades.set(Array.isArray(respuesta?.data) ? respuesta.data : []);
+        this.cargandoDatosPaginaHabilidades.set(false);
+      },
+      error: (error: unknown) => this.falloServicio(error),
+    });
+  }
+
+  gestionFormularioIdioma(esCreacion: boolean, idioma?: Idioma): Promise<void> {
+    return this.abrirFormulario(CLAVE_TRASPASO.idioma, esCreacion, idioma, () =>
+      this.navegation.cargarPaginaFormularioIdioma(),
+    );
+  }
+
+  gestionFormularioHabilidad(esCreacion: boolean, habilidad?: Habilidad): Promise<void> {
+    return this.abrirFormulario(CLAVE_TRASPASO.habilidad, esCreacion, habilidad, () =>
+      this.navegation.cargarPaginaFormularioHabilidad(),
+    );
+  }
+
+  confirmarEliminacionIdioma(idioma: Idioma): Promise<void> {
+    const mensaje = textoPlanoAlerta(this.config, mensajeEliminacionIdioma(idioma, this.idiomas()));
+    return this.confirmar('Eliminar Idioma', mensaje, () => this.eliminacionIdiomaOferente(idioma));
+  }
+
+  confirmarEliminacionHabilidad(habilidad: Habilidad): Promise<void> {
+    return this.confirmar('Eliminar Habilidad', MENSAJE_CONFIRMACION, () =>
+      this.eliminacionHabilidadOferente(habilidad),
+    );
+  }
+
+  eliminacionIdiomaOferente(idioma: Idioma): void {
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    if (persoId === null) return;
+    this.idiomaService.eliminarIdiomaOferente(persoId, idioma).subscribe({
+      next: () => this.cargarIdiomasOferente(),
+      error: (error: unknown) => this.falloServicio(error),
+    });
+  }
+
+  eliminacionHabilidadOferente(habilidad: Habilidad): void {
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    if (persoId === null) return;
+    this.habilidadService.eliminarHabilidadOferente(persoId, habilidad).subscribe({
+      next: () => this.cargarHabilidadesOferente(),
+      error: (error: unknown) => this.falloServicio(error),
+    });
+  }
+
+  /** Hands the entry (or a new one) to its form through the store, then opens the form. */
+  private async abrirFormulario(
+    clave: ClaveTraspaso,
+    esCreacion: boolean,
+    entrada: Idioma | Habilidad | undefined,
+    abrir: () => void,
+  ): Promise<void> {
+    if (this.abriendoFormulario()) return;
+    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    if (persoId === null) return;
+    const data: Record<string, unknown> = esCreacion || !entrada ? {} : { ...entrada };
+    // The form refuses a record of another person; mark whose entry this is.
+    if (!esCreacion) data['persoId'] ??= persoId;
+    this.abriendoFormulario.set(true);
+    try {
+      await this.traspaso.escribir(clave, { esCreacion, data });
+    } catch {
+      this.abriendoFormulario.set(false);
+      void this.mostrarErrorServicio();
+      return;
+    }
+    abrir();
+  }
+
+  private async confirmar(subHeader: string, message: string, accion: () => void): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Advertencia',
+      subHeader,
+      message,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Confirmar', handler: accion },
+      ],
+    });
+    await alerta.present();
+  }
+
+  private falloServicio(error: unknown): void {
+    if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+  }
+
+  private async mostrarErrorServicio(): Promise<void> {
+    const alerta = await this.alertController.create({
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: ['Aceptar'],
+    });
+    await alerta.present();
+  }
+}

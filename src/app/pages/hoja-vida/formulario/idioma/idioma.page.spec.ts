@@ -1,0 +1,188 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import type { Event } from '@angular/router';
+import { AlertController, IonicModule } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
+
+import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import { Idioma } from '../../../../shared/models/idioma/idioma';
+import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
+import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
+import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
+import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
+import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
+import { IdiomaPage } from './idioma.page';
+
+const sobre = <T>(data: T) => ({
+  data,
+  errors: null,
+  title: null,
+  status: 200,
+  codigoRespuesta: '200',
+});
+const QUECHUA: Idioma = {
+  idioId: '073',
+  idioma: 'Otro',
+  otroIdioma: 'Quechua',
+  nivel: 2,
+  persoId: 1001,
+};
+const pausa = () => new Promise((r) => setTimeout(r));
+
+describe('language form', () => {
+  let persoId: number;
+  let registro: TraspasoHojaVida<Idioma> | null;
+  let catalogo: Subject<unknown>;
+  let guardado: Subject<unknown>;
+  let guardar: Mock;
+  let alertas: Mock;
+  let navegation: Record<string, Mock>;
+  let eventos: Subject<Event>;
+
+  beforeEach(() => {
+    persoId = 1001;
+    registro = { esCreacion: false, data: QUECHUA };
+    catalogo = new Subject();
+    guardado = new Subject();
+    guardar = vi.fn(() => guardado);
+    alertas = vi.fn(async () => ({ present: async () => undefined }));
+    navegation = { cargarPaginaLogin: vi.fn(), previsualizacionIdiomasHabilidades: vi.fn() };
+    eventos = new Subject<Event>();
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      providers: [
+        provideIonicTesting(),
+        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        {
+          provide: IdiomaService,
+          useValue: { listado: () => catalogo, guardarIdiomaOferente: guardar },
+        },
+        { provide: NivelIdiomaService, useValue: new NivelIdiomaService() },
+        { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
+        { provide: NavegationAppService, useValue: navegation },
+        { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
+        { provide: AlertController, useValue: { create: alertas } },
+        { provide: Router, useValue: { events: eventos } },
+      ],
+    });
+  });
+
+  /** Enters the page and answers the catalogue. */
+  async function entrar(pagina?: IdiomaPage, url = '/x'): Promise<IdiomaPage> {
+    pagina ??= TestBed.runInInjectionContext(() => new IdiomaPage());
+    eventos.next(new NavigationEnd(1, url, url));
+    expect(pagina.cargandoDatosPagina()).toBe(true);
+    catalogo.next(sobre([{ idioId: '073', nombre: 'Otro' }]));
+    catalogo.complete();
+    catalogo = new Subject();
+    await pausa();
+    return pagina;
+  }
+
+  it('edits a "073" language: its name shown and required, the record read only after the lists', async () => {
+    const pagina = TestBed.runInInjectionContext(() => new IdiomaPage());
+    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    await pausa();
+    expect(pagina.form.controls.idioId.value).toBe('');
+    catalogo.next(sobre([]));
+    catalogo.complete();
+    await pausa();
+    const c = pagina.form.controls;
+    expect([pagina.tipoFormulario(), pagina.esCreacion(), pagina.cargandoDatosPagina()]).toEqual([
+      'edición',
+      false,
+      false,
+    ]);
+    expect(pagina.visualizarOtroIdioma()).toBe(true);
+    expect([c.idioId.value, c.otroIdioma.value, c.nivel.value]).toEqual(['073', 'Quechua', 2]);
+    c.otroIdioma.setValue('');
+    expect(pagina.form.valid).toBe(false);
+  });
+
+  it('saves all four fields in order, hidden ones included, one save at a time', async () => {
+    registro = { esCreacion: true, data: {} };
+    const pagina = await entrar();
+    expect([pagina.tipoFormulario(), pagina.visualizarOtroIdioma()]).toEqual(['creación', false]);
+    const c = pagina.form.controls;
+    c.idioId.setValue('073');
+    c.otroIdioma.setValue('Wayuunaiki');
+    c.idioId.setValue('001');
+    c.nivel.setValue(4);
+    expect(pagina.visualizarOtroIdioma()).toBe(false);
+    pagina.guardarIdioma();
+    c.nivel.setValue(5);
+    pagina.guardarIdioma();
+    expect(guardar).toHaveBeenCalledTimes(1);
+    expect(pagina.botonInactivo()).toBe(true);
+    const [esCreacion, id, idioma] = guardar.mock.calls[0] as [boolean, number, Idioma];
+    expect([esCreacion, id]).toEqual([true, 1001]);
+    expect(JSON.stringify(idioma)).toBe(
+      '{"idioId":"001","idioma":"","otroIdioma":"Wayuunaiki","nivel":4}',
+    );
+    guardado.error(new Error('500'));
+    expect(pagina.botonInactivo()).toBe(false);
+    expect(alertas).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        header: 'Idiomas',
+        subHeader: 'Ocurrió un error en el sistema.',
+        message: 'Por favor intente más tarde.',
+      }),
+    );
+    expect(c.otroIdioma.value).toBe('Wayuunaiki');
+  });
+
+  it.each([
+    ['another person', { esCreacion: false, data: { ...QUECHUA, persoId: 2002 } }],
+    ['no record', null],
+  ])('a hand-over of %s opens an empty form to create', async (_caso, r) => {
+    registro = r as TraspasoHojaVida<Idioma> | null;
+    const pagina = await entrar();
+    expect([pagina.tipoFormulario(), pagina.esCreacion()]).toEqual(['creación', true]);
+    expect([pagina.form.controls.otroIdioma.value, pagina.visualizarOtroIdioma()]).toEqual([
+      '',
+      false,
+    ]);
+  });
+
+  it('each opening starts again: "Otro idioma" hidden after a "073" edit', async () => {
+    const pagina = await entrar();
+    expect(pagina.visualizarOtroIdioma()).toBe(true);
+    eventos.next(new NavigationEnd(2, '/lista', '/lista'));
+    registro = { esCreacion: true, data: {} };
+    await entrar(pagina);
+    expect([pagina.visualizarOtroIdioma(), pagina.esCreacion()]).toEqual([false, true]);
+    expect(pagina.form.controls.idioId.value).toBe('');
+  });
+
+  it('an unreadable token sends nothing', async () => {
+    const pagina = await entrar();
+    persoId = 0;
+    pagina.guardarIdioma();
+    expect(guardar).not.toHaveBeenCalled();
+    expect(navegation['cargarPaginaLogin']).toHaveBeenCalled();
+    expect(pagina.botonInactivo()).toBe(false);
+  });
+
+  it('a save that ends without an answer (offline) frees the buttons, and a success alert leads back', async () => {
+    const pagina = await entrar();
+    pagina.guardarIdioma();
+    guardado.complete();
+    expect(pagina.botonInactivo()).toBe(false);
+    guardado = new Subject();
+    pagina.guardarIdioma();
+    guardado.next(sobre(true));
+    guardado.complete();
+    await pausa();
+    const opciones = alertas.mock.calls.at(-1)?.[0] as {
+      subHeader: string;
+      buttons: { handler: () => void }[];
+    };
+    expect(opciones.subHeader).toBe('Se guardo exitosamente.');
+    opciones.buttons[0].handler();
+    expect(navegation['previsualizacionIdiomasHabilidades']).toHaveBeenCalled();
+  });
+});
