@@ -147,11 +147,11 @@ test('side menu: 23 entries, hub entries with a trailing "/" and sign-out', asyn
   await expect(page.locator('ion-menu')).not.toBeInViewport();
 
   const roads: [string, RegExp, string][] = [
-    ['Herramientas', /\/menu\/herramientas\/mapa-puntos-atencion$/, 'Mapa Puntos Atención'],
+    ['Herramientas', /\/menu\/herramientas\/mapa-puntos-atencion$/, 'Mapa Puntos de Atención'],
     [
       'Directorio Prestadores',
       /\/menu\/herramientas\/directorio-prestadores$/,
-      'Directorio Prestadores',
+      'Directorio de Prestadores',
     ],
     ['Configuración', /\/menu\/configuracion\/cambiar-clave$/, 'Cambio de Contraseña'],
     ['Inactivar Cuenta', /\/menu\/configuracion\/inactivar-cuenta$/, 'Inactivar Cuenta'],
