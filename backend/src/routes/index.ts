@@ -5,6 +5,7 @@ import { educacionInformalRoutes } from './educacion-informal.ts';
 import { empleadorRoutes } from './empleador.ts';
 import { experienciaLaboralRoutes } from './experiencia-laboral.ts';
 import { herramientasMapaRoutes } from './herramientas-mapa.ts';
+import { herramientasPqrsdRoutes } from './herramientas-pqrsd.ts';
 import { hojaVidaResumenRoutes } from './hoja-vida-resumen.ts';
 import { idiomasHabilidadesRoutes } from './idiomas-habilidades.ts';
 import { informacionBasicaRoutes } from './informacion-basica.ts';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   oportunidadesRoutes,
   herramientasMapaRoutes,
   empleadorRoutes,
+  herramientasPqrsdRoutes,
 ];
