@@ -15,7 +15,7 @@ function formulario(campos: Record<string, string>, archivos: [string, string, B
   const fd = new FormData();
   for (const [k, v] of Object.entries(campos)) fd.append(k, v);
   for (const [nombre, tipo, contenido] of archivos)
-    fd.append('adjuntos', new Blob([contenido], { type: tipo }), nombre);
+    fd.append('adjuntos', new Blob([new Uint8Array(contenido)], { type: tipo }), nombre);
   return new Response(fd);
 }
 
@@ -76,7 +76,7 @@ describe('tools: the PQRSD filing, the salary figures and the consultation page'
   });
 
   test('refusals: token, person, consent, missing field and a body that is not multipart', async () => {
-    const casos: [string, () => Promise<{ statusCode: number; json: () => any }>, number][] = [
+    const casos: [string, () => ReturnType<typeof radicar>, number][] = [
       ['no token', async () => radicar(formulario(CAMPOS), 1001, null), 401],
       ['another person', async () => radicar(formulario(CAMPOS), 1002), 403],
       ['person 0', async () => radicar(formulario(CAMPOS), 0), 403],
