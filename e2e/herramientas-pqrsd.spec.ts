@@ -1,0 +1,232 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alerta, verAlerta } from './support/alerts';
+import { backend, callsTo } from './support/backend';
+import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { shot } from './support/shots';
+
+const REGISTRO = '/menu/herramientas/registro-pqrsd';
+const CONSULTA = '/menu/herramientas/consulta-pqrsd';
+const SIMULADOR = '/menu/herramientas/simulador-salarial';
+
+interface Radicado {
+  persoId: number;
+  tipoSolicitud: string;
+  tipoRespuesta: string;
+  asuntoReferencia: string;
+  mensaje: string;
+  aceptarTerminosyCondiciones: string;
+  adjuntos: { nombre: string; tipo: string | null; tamano: number }[];
+}
+
+const registro = (page: Page) => page.locator('app-registro-pqrsd');
+const radicar = (page: Page) => registro(page).getByRole('button', { name: 'RADICAR' });
+
+/** Ana, signed in, on the screen at `url`. */
+async function abrir(page: Page, url: string): Promise<void> {
+  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
+  await setLocalStorage(
+    page,
+    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
+  );
+  await page.goto(url);
+}
+
+async function elegir(page: Page, campo: string, texto: string): Promise<void> {
+  await registro(page).locator(`[data-campo="${campo}"] ion-select`).click();
+  const hoja = page.locator('ion-action-sheet');
+  await hoja.getByRole('radio', { name: texto, exact: true }).click();
+  await expect(hoja).toHaveCount(0);
+}
+
+const PDF = {
+  name: 'Soporte.PDF',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4 soporte'),
+};
+
+/** Fills the form with one accepted attachment, one refused, and the consent on. */
+async function llenarFormulario(page: Page): Promise<void> {
+  await expect(registro(page).getByText('Complete el siguiente formulario')).toBeVisible();
+  await elegir(page, 'tipoSolicitud', 'Queja');
+  await elegir(page, 'tipoRespuesta', 'Correo Electrónico');
+  await elegir(page, 'asuntoReferencia', 'Postulación a vacantes');
+  await registro(page)
+    .locator('[data-campo="mensaje"] textarea')
+    .fill('La oferta 123 no responde.');
+
+  const selector = registro(page).locator('input[type="file"]');
+  await selector.setInputFiles({
+    name: 'foto.tif',
+    mimeType: 'image/tiff',
+    buffer: Buffer.from('x'),
+  });
+  await expect(registro(page).getByText('* Extensión de archivo inválida!')).toBeVisible();
+  await selector.setInputFiles(PDF);
+  await expect(registro(page).locator('.adjunto')).toHaveText(['Soporte.PDF']);
+  await expect(registro(page).getByText('Adjuntar', { exact: true })).toHaveCount(0);
+
+  // The consent must be on to file.
+  await expect(radicar(page)).toBeDisabled();
+  await registro(page).locator('ion-toggle').click();
+  await expect(radicar(page)).toBeEnabled();
+}
+
+async function confirmar(page: Page): Promise<void> {
+  await radicar(page).click();
+  await verAlerta(page, {
+    header: 'Confirmación',
+    message: 'Desea continuar con la radicación del PQRSD?',
+    buttons: ['Cancelar', 'Confirmar'],
+  });
+  await alerta(page).getByRole('button', { name: 'Confirmar' }).click();
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('a PQRSD is filed with its attachment and the consultation opens', async ({ page }) => {
+  await abrir(page, REGISTRO);
+  await llenarFormulario(page);
+  await shot(page, 'registro-pqrsd-formulario');
+  const desde = (await backend.log()).at(-1)?.seq ?? 0;
+  await confirmar(page);
+
+  await verAlerta(page, {
+    header: 'Radicación de PQRSD',
+    subHeader: 'Notificación',
+    message: 'Su PQRSD ha sido radicada con el número 20270001.',
+    buttons: ['ACEPTAR'],
+  });
+  await shot(page, 'registro-pqrsd-exito');
+  const [envio] = callsTo(await backend.log(desde), '/PQRS/EnviarSolicitud/1001');
+  expect(envio.method).toBe('POST');
+  expect(envio.authorization).toMatch(/^Bearer [^ ]/);
+  expect(envio.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  const [radicado] = await backend.data<Radicado[]>('radicadosPqrsd');
+  expect(radicado).toMatchObject({
+    persoId: 1001,
+    tipoSolicitud: '12819',
+    tipoRespuesta: 'Correo Electrónico',
+    asuntoReferencia: 'Postulación a vacantes',
+    mensaje: 'La oferta 123 no responde.',
+    aceptarTerminosyCondiciones: 'Si acepto',
+    adjuntos: [{ nombre: 'Soporte.PDF', tipo: 'application/pdf', tamano: PDF.buffer.length }],
+  });
+  // The form is emptied, so "RADICAR" is off again; the attachment list stays.
+  await expect(registro(page).locator('ion-button[type="submit"]')).toHaveClass(/button-disabled/);
+  await expect(registro(page).locator('.adjunto')).toHaveCount(1);
+
+  await alerta(page).getByRole('button', { name: 'ACEPTAR' }).click();
+  await expect(page).toHaveURL(new RegExp(`${CONSULTA}$`));
+  await expect(
+    page
+      .frameLocator('app-consulta-pqrsd iframe')
+      .getByRole('heading', { name: 'Consulta de PQRSD' }),
+  ).toBeVisible();
+});
+
+test('a refused filing shows the server text and keeps the form', async ({ page }) => {
+  await backend.fault({
+    path: '/PQRS/EnviarSolicitud/',
+    method: 'POST',
+    status: 500,
+    body: {
+      data: 'no debe contar',
+      errors: '<b>Servicio</b> no disponible',
+      title: 'Error',
+      status: 500,
+      codigoRespuesta: '01',
+    },
+  });
+  await abrir(page, REGISTRO);
+  await llenarFormulario(page);
+  await confirmar(page);
+  await verAlerta(page, {
+    header: 'Notificación de PQRSD',
+    subHeader: 'Error',
+    message: '<b>Servicio</b> no disponible',
+    buttons: ['ACEPTAR'],
+  });
+  await shot(page, 'registro-pqrsd-error');
+  await alerta(page).getByRole('button', { name: 'ACEPTAR' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(radicar(page)).toBeEnabled();
+  await expect(registro(page).locator('.adjunto')).toHaveCount(1);
+  expect(await backend.data<Radicado[]>('radicadosPqrsd')).toEqual([]);
+
+  // An answer that is not JSON gives the failure alert too, and the overlay goes away.
+  await backend.fault({ path: '/PQRS/EnviarSolicitud/', method: 'POST', kind: 'junk' });
+  await confirmar(page);
+  await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Error');
+  await alerta(page).getByRole('button', { name: 'ACEPTAR' }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('the consultation page shows in its frame and looks up a filing', async ({ page }) => {
+  await abrir(page, CONSULTA);
+  const marco = page.locator('app-consulta-pqrsd iframe');
+  await expect(marco).toHaveAttribute('src', 'http://127.0.0.1:8090/pqrsd/www/pqr.kro.jsp?c=q');
+  const pagina = page.frameLocator('app-consulta-pqrsd iframe');
+  await pagina.getByLabel('Número de radicado').fill('999');
+  await pagina.getByRole('button', { name: 'Consultar' }).click();
+  await expect(pagina.getByText('No se encontró una PQRSD con el número 999.')).toBeVisible();
+  const caja = await page.locator('app-consulta-pqrsd .recorte').boundingBox();
+  expect(caja?.height).toBe(500);
+  await shot(page, 'consulta-pqrsd');
+  await page
+    .locator('app-consulta-pqrsd')
+    .getByRole('button', { name: 'Volver al inicio' })
+    .click();
+  await expect(page).toHaveURL(/\/menu\/inicio$/);
+});
+
+test('the salary simulator shows the reference values and the figures of a salary', async ({
+  page,
+}) => {
+  const simulador = page.locator('app-simulador-salarial');
+  await abrir(page, SIMULADOR);
+  await expect(simulador.locator('.introduccion')).toContainText('($ 1.423.500)');
+  await expect(simulador.locator('.informacion-general .fila')).toContainText([
+    'Salario mínimo legal vigente$ 1.423.500',
+    'Salario mínimo integral vigente$ 18.505.500',
+    'Subsidio de transporte$ 200.000',
+    'Unidad de valor tributario (UVT)$ 49.799',
+  ]);
+  const calcular = simulador.getByRole('button', { name: 'Calcular' });
+  await expect(simulador.getByText('Digite el salario')).toBeVisible();
+  await expect(calcular).toBeDisabled();
+
+  const salario = simulador.locator('[data-campo="salarioMensual"] input:not(.cloned-input)');
+  await salario.pressSequentially('100000');
+  await expect(salario).toHaveValue('100.000');
+  await expect(simulador.getByText(/^Valor inválido, el salario debe ser mayor/)).toBeVisible();
+  await expect(calcular).toBeDisabled();
+
+  await salario.fill('');
+  await salario.pressSequentially('1500000');
+  await expect(salario).toHaveValue('1.500.000');
+  await expect(calcular).toBeEnabled();
+  const desde = (await backend.log()).at(-1)?.seq ?? 0;
+  await calcular.click();
+  await expect(simulador.locator('.resultados .fila')).toContainText([
+    'Subsidio de transporte$ 200.000',
+    'Salud obligatoria$ 60.000',
+    'Pensión obligatoria$ 60.000',
+    'Fondo de solidaridad$ 0',
+    'Base gravable$ 1.380.000',
+    'Retención en la fuente$ 0',
+    'Compensación neta mensual$ 1.580.000',
+    'Cesantías$ 1.700.000',
+    'Intereses sobre cesantías$ 204.000',
+    'Prima de servicios (semestral)$ 850.000',
+    'Vacaciones$ 750.000',
+  ]);
+  expect(
+    callsTo(await backend.log(desde), '/CalculadoraSalarial/GetResultados/').map((c) => c.url),
+  ).toEqual(['/oferentes/api/CalculadoraSalarial/GetResultados/1500000']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await shot(page, 'simulador-salarial');
+});
