@@ -110,7 +110,7 @@ function paginaConsulta(ctx: Ctx, numero: string | undefined): string {
 <html lang="es"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Consulta de PQRSD</title>
-<style>body{font-family:sans-serif;margin:56px 16px 16px;color:#333}
+<style>body{font-family:sans-serif;margin:16px;color:#333}
 input,button{font-size:16px;padding:8px;margin:4px 0;width:100%;box-sizing:border-box}
 button{background:#e5661e;color:#fff;border:0}</style></head>
 <body><h1>Consulta de PQRSD</h1>

@@ -4,16 +4,14 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController, LoadingController } from '@ionic/angular';
 import { Subscription, finalize } from 'rxjs';
 
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
 import { Parametro } from '../../../shared/models/herramientas/simulador-salarial/parametro';
 import { SimuladorSalarial } from '../../../shared/models/herramientas/simulador-salarial/simulador-salarial';
 import {
   SimuladorSalarialService,
   salarioSinSeparadores,
 } from '../../../shared/services/herramientas/simulador-salarial/simulador-salarial.service';
+import { mostrarAvisoErrorServicio } from '../../../shared/utils/aviso-error-servicio';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import {
   MostrarMensajes,
@@ -161,13 +159,8 @@ export class SimuladorSalarialPage implements OnDestroy {
     });
   }
 
-  private async avisarErrorServicio(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Simulador Salarial',
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alert.present();
+  private avisarErrorServicio(): Promise<void> {
+    return mostrarAvisoErrorServicio(this.alertController);
   }
 
   private async cerrarCargando(cargando = this.cargando): Promise<void> {
