@@ -9,6 +9,7 @@ import {
   ValoresRadicacionPqrsd,
 } from '../../../../shared/models/herramientas/pqrsd/radicacion-pqrsd';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { removeSessionKeys } from '../../../../shared/services/Auth/session-storage';
 import { RegistroPqrsdService } from '../../../../shared/services/herramientas/registro-pqrsd/registro-pqrsd.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
@@ -60,6 +61,7 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly config = inject(Config);
   private readonly router = inject(Router);
+  private readonly finSesion = inject(FinSesionService);
   readonly navegation = inject(NavegationAppService);
 
   formPQRSD?: FormularioPqrsd;
@@ -198,10 +200,10 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
       return;
     }
     this.obtienePersonaId();
-    if (this.persoId === 0) {
+    if (this.persoId === 0 || !Number.isFinite(this.persoId)) {
       // Without a readable session nothing is sent; the sign-in screen opens instead.
       removeSessionKeys();
-      this.navegation.cargarPaginaLogin();
+      this.finSesion.abrirLogin();
       return;
     }
     this.enviando.set(true);
