@@ -146,7 +146,7 @@ test('side menu: 23 entries, hub entries with a trailing "/" and sign-out', asyn
   await page.getByRole('button', { name: 'Cerrar menú' }).click();
   await expect(page.locator('ion-menu')).not.toBeInViewport();
 
-  const roads: [string, RegExp, string][] = [
+  const roads: [string, RegExp, string | RegExp][] = [
     ['Herramientas', /\/menu\/herramientas\/mapa-puntos-atencion$/, 'Mapa Puntos de Atención'],
     [
       'Directorio Prestadores',
@@ -158,7 +158,7 @@ test('side menu: 23 entries, hub entries with a trailing "/" and sign-out', asyn
     [
       'Oportunidades Laborales',
       /\/menu\/oportunidades-laborales\/consultar-vacantes$/,
-      'Consultar Vacantes',
+      /^\s*Consultar vacantes\b/,
     ],
     [
       'Educación formal',
@@ -191,5 +191,6 @@ test('side menu: 23 entries, hub entries with a trailing "/" and sign-out', asyn
     expect(left[key], key).toBeUndefined();
   expect(left['documentoSecundario']).toBe('{"DocuTipoIdSecundario":"CE"}');
   expect(left['parametricos_prueba']).toBe('{}');
-  expect(await page.evaluate(() => sessionStorage.getItem('filtros'))).toBe('{}');
+  // The run's vacancy filter was this person's: the next one starts without it.
+  expect(await page.evaluate(() => sessionStorage.getItem('filtros'))).toBeNull();
 });

@@ -468,11 +468,14 @@ export class CambiarPrestadorPage implements OnDestroy {
   }
 
   private aplicarReglasMotivo(motivo: unknown): void {
+    const visibleAntes = this.divDireccion() || this.divAgenciaPunto();
     this.divAgenciaPunto.set(true);
     this.aplicarReglaPais();
     const vista = aplicarMotivo(this.cambioPrestadorForm, this.editor, motivo);
     this.divDireccion.set(vista.divDireccion);
     this.divAgenciaPunto.set(vista.divAgenciaPunto);
+    // A provider already chosen when its card appears still needs its service points.
+    if (!visibleAntes && (vista.divDireccion || vista.divAgenciaPunto)) this.cambiaAgencia();
   }
 
   /** Department and provider changes follow the fields while they are shown. */
