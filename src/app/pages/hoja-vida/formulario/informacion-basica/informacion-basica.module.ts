@@ -3,9 +3,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { CargosInteresModule } from '../../../../shared/components/cargos-interes/cargos-interes.module';
-import { CampoSeleccionComponent } from './campo-seleccion.component';
-import { CampoTextoComponent } from './campo-texto.component';
 import { InformacionBasicaPageRoutingModule } from './informacion-basica-routing.module';
 import { InformacionBasicaPage } from './informacion-basica.page';
 
@@ -14,9 +13,10 @@ import { InformacionBasicaPage } from './informacion-basica.page';
     CommonModule,
     IonicModule,
     ReactiveFormsModule,
+    CamposFormularioModule,
     CargosInteresModule,
     InformacionBasicaPageRoutingModule,
   ],
-  declarations: [InformacionBasicaPage, CampoSeleccionComponent, CampoTextoComponent],
+  declarations: [InformacionBasicaPage],
 })
 export class InformacionBasicaPageModule {}

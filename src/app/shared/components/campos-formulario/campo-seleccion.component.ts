@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-/** A choice of the basic-information form: label with its mark, the sheet, its messages. */
+/** A choice of a form: label with its mark, the sheet, its messages. */
 @Component({
   selector: 'app-campo-seleccion',
   template: `

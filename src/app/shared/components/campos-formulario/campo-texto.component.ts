@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-/** A text field of the basic-information form: label with its mark, input, its messages. */
+/** A text field of a form: label with its mark, input, its messages. */
 @Component({
   selector: 'app-campo-texto',
   template: `
@@ -20,6 +20,7 @@ import { FormControl } from '@angular/forms';
           [formControl]="control()"
           labelPlacement="stacked"
           [rows]="filas()"
+          [maxlength]="longitudMaxima()"
           [readonly]="soloLectura()"
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
@@ -38,6 +39,10 @@ import { FormControl } from '@angular/forms';
           labelPlacement="stacked"
           [type]="tipo()"
           [inputmode]="modoTeclado()"
+          [maxlength]="longitudMaxima()"
+          [min]="minimo()"
+          [max]="maximo()"
+          [readonly]="soloLectura()"
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
         >
@@ -65,11 +70,15 @@ export class CampoTextoComponent {
   readonly requerido = input(false);
   readonly control = input.required<FormControl<unknown>>();
   readonly placeholder = input('');
-  readonly tipo = input<'text' | 'email' | 'tel'>('text');
+  readonly tipo = input<'text' | 'email' | 'tel' | 'number'>('text');
   readonly modoTeclado = input<'text' | 'email' | 'tel' | 'numeric'>('text');
   /** Rows of a multi-line field; 0 for a one-line input. */
   readonly filas = input(0);
   readonly soloLectura = input(false);
+  /** Characters the field takes as typed; none for no limit. */
+  readonly longitudMaxima = input<number | null>(null);
+  readonly minimo = input<number | null>(null);
+  readonly maximo = input<number | null>(null);
   readonly cargando = input(false);
   readonly mensajes = input<string[]>([]);
   readonly cambio = output<void>();

@@ -1,0 +1,239 @@
+import {
+  AbstractControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { format, isValid, parseISO, startOfDay } from 'date-fns';
+
+import { NivelEducativo } from '../../../../shared/models/parametricos/identidad';
+import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
+import { CampoVacante } from './registro-vacante.formulario';
+
+const { PUBLICADA, SIN_GESTION_PRESTADOR, EXCEPCIONAL, VIGENTE, CERRADA_POR_VENCIMIENTO } =
+  ESTADO_VACANTE;
+
+/** Months of experience of a published vacancy: 1 to 4 digits, no leading zero. */
+export const PATRON_MESES_PUBLICADA = '^[1-9][0-9]{0,3}$';
+
+type Miembro = CampoVacante | 'distriVacante';
+
+/** What the state locks: the members disabled at once, and those of a hydrocarbon vacancy 100 ms later. */
+export interface BloqueoPorEstado {
+  inmediatos: Miembro[];
+  /** The deadline is locked only when its day has passed. */
+  fechaLimiteSiVencida: boolean;
+  hidrocarburos: CampoVacante[];
+}
+
+const DATOS_CONTACTO: CampoVacante[] = [
+  'nombreProceso',
+  'personaSolicitaCargo',
+  'telefonoContacto',
+  'correoElectronicoContacto',
+];
+const PUESTO: CampoVacante[] = [
+  'tienePersonalCargo',
+  'seRequiereViajar',
+  'numeroPuestosTrabajoRequerido',
+  'descripcionVacante',
+];
+const REQUISITOS: CampoVacante[] = [
+  'requiereExperienciaRelacionada',
+  'requiereCapacitacionEspecifica',
+  'descripcionCapacitacionEspecifica',
+  'teletrabajo',
+];
+const NIVEL: CampoVacante[] = ['minimoNivelEducativo', 'graduado', 'rangoExperienciaMinima'];
+const CONDICIONES: CampoVacante[] = [
+  'idContraTipo',
+  'idSalarioRango',
+  'idJornada',
+  'idMotivoExcepcionPublicacion',
+  'vacanteConfidencial',
+  'requiereTrabajoSuplementario',
+];
+const PUBLICACION: CampoVacante[] = ['vacanteExcepcional', 'vacanteGestionaPrestador'];
+
+/** The hydrocarbon set of the states past approval, in the order it is disabled. */
+const HIDRO_PUBLICADA: CampoVacante[] = [
+  'tipoProyectoId',
+  'sectorHidrocarburos',
+  'subsectorHidrocarburos',
+  'persoIdAsesorResponsable',
+  'formacionTituloRequerido',
+  'codigoInternoVacante',
+  'idResponsableEmpresa',
+  'vacanteExcepcional',
+  'vacanteGestionaPrestador',
+];
+const HIDRO_EN_TRAMITE: CampoVacante[] = [
+  'idResponsableEmpresa',
+  'vacanteExcepcional',
+  'vacanteGestionaPrestador',
+];
+
+const SIN_BLOQUEO: BloqueoPorEstado = {
+  inmediatos: [],
+  fechaLimiteSiVencida: false,
+  hidrocarburos: [],
+};
+
+/** The lock table by state; states not named lock nothing. */
+export function bloqueoPorEstado(estado: unknown): BloqueoPorEstado {
+  switch (estado) {
+    case PUBLICADA:
+    case SIN_GESTION_PRESTADOR:
+    case EXCEPCIONAL:
+      return {
+        inmediatos: [
+          ...DATOS_CONTACTO,
+          'idResponsableEmpresa',
+          ...PUESTO,
+          ...REQUISITOS,
+          ...CONDICIONES,
+          ...PUBLICACION,
+          'distriVacante',
+        ],
+        fechaLimiteSiVencida: true,
+        hidrocarburos: HIDRO_PUBLICADA,
+      };
+    case VIGENTE:
+      return {
+        inmediatos: [
+          ...DATOS_CONTACTO,
+          'idResponsableEmpresa',
+          ...PUESTO,
+          ...REQUISITOS,
+          ...NIVEL,
+          'formacionTituloRequerido',
+          'fechaLimiteEnvio',
+          'fechaInicioCargo',
+          ...CONDICIONES,
+          ...PUBLICACION,
+          'distriVacante',
+        ],
+        fechaLimiteSiVencida: false,
+        hidrocarburos: HIDRO_PUBLICADA,
+      };
+    case CERRADA_POR_VENCIMIENTO:
+      return {
+        inmediatos: [
+          ...DATOS_CONTACTO,
+          'idResponsableEmpresa',
+          ...PUESTO,
+          ...REQUISITOS,
+          ...NIVEL,
+          'formacionTituloRequerido',
+          'fechaLimiteEnvio',
+          'fechaInicioCargo',
+          'persoIdAsesorResponsable',
+          ...CONDICIONES,
+          ...PUBLICACION,
+          'distriVacante',
+        ],
+        fechaLimiteSiVencida: false,
+        hidrocarburos: HIDRO_PUBLICADA,
+      };
+    case ESTADO_VACANTE.POR_APROBAR:
+    case ESTADO_VACANTE.BORRADOR:
+      return { ...SIN_BLOQUEO, hidrocarburos: HIDRO_EN_TRAMITE };
+    default:
+      return SIN_BLOQUEO;
+  }
+}
+
+/** Published or without provider management: the states with saved-value limits. */
+export function esEstadoConLimites(estado: unknown): boolean {
+  return estado === PUBLICADA || estado === SIN_GESTION_PRESTADOR;
+}
+
+/** A date text read as a point in time; null for an empty or unreadable one. */
+export function leerFecha(valor: unknown): Date | null {
+  if (valor instanceof Date) return isValid(valor) ? valor : null;
+  if (typeof valor !== 'string' || valor.trim() === '') return null;
+  const fecha = parseISO(valor);
+  return isValid(fecha) ? fecha : null;
+}
+
+/** The deadline's day lies before today's (both local days). */
+export function diaAnteriorAHoy(valor: unknown, ahora: Date): boolean {
+  const fecha = leerFecha(valor);
+  return !!fecha && startOfDay(fecha).getTime() < startOfDay(ahora).getTime();
+}
+
+/**
+ * Disables at once what the state locks, in the table's order, and gives the hydrocarbon set
+ * to disable 100 ms later (empty when there is none).
+ */
+export function deshabilitarPorEstado(form: FormGroup, ahora: Date): CampoVacante[] {
+  const vacante = form.get('vacante') as FormGroup;
+  const bloqueo = bloqueoPorEstado(vacante.get('idEstadoProceso')?.value);
+  for (const miembro of bloqueo.inmediatos) {
+    if (miembro === 'distriVacante') form.get('distriVacante')?.disable();
+    else vacante.get(miembro)?.disable();
+  }
+  // Rules watch no date, so the deadline's place in the order changes nothing.
+  if (
+    bloqueo.fechaLimiteSiVencida &&
+    diaAnteriorAHoy(vacante.get('fechaLimiteEnvio')?.value, ahora)
+  )
+    vacante.get('fechaLimiteEnvio')?.disable();
+  return bloqueo.hidrocarburos;
+}
+
+/** Refuses more months than the saved ones (an empty field reads as 0). */
+export function maximaExperiencia(valorMaximo: number): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const valor = Number(control.value === '' || control.value === null ? 0 : control.value);
+    return valor > valorMaximo ? { MaximaExperiencia: { expected_value: valorMaximo } } : null;
+  };
+}
+
+/** Refuses a date earlier than the saved one; an empty or unreadable field passes. */
+export function minimaFechaPermitida(fechaGuardada: unknown): ValidatorFn {
+  const guardada = leerFecha(fechaGuardada);
+  return (control: AbstractControl): ValidationErrors | null => {
+    if (!guardada) return null;
+    const fecha = leerFecha(control.value);
+    if (!fecha) return null;
+    return guardada.getTime() > fecha.getTime()
+      ? { fechaMinimaPermitida: { expected_value: format(guardada, 'yyyy-MM-dd') } }
+      : null;
+  };
+}
+
+/** Puts the saved-value limits on the months and the two dates of a published vacancy. */
+export function agregarLimitesPorEstado(vacante: FormGroup): void {
+  if (!esEstadoConLimites(vacante.get('idEstadoProceso')?.value)) return;
+  const meses = vacante.get('rangoExperienciaMinima') as AbstractControl;
+  const requiere = vacante.get('requiereExperienciaRelacionada')?.value === true;
+  if (requiere) {
+    const maximo = Number(meses.value === '' || meses.value === null ? 0 : meses.value);
+    meses.setValidators([
+      Validators.required,
+      Validators.pattern(PATRON_MESES_PUBLICADA),
+      maximaExperiencia(maximo),
+    ]);
+  } else {
+    meses.clearValidators();
+  }
+  meses.updateValueAndValidity();
+  for (const campo of ['fechaLimiteEnvio', 'fechaInicioCargo'] as const) {
+    const control = vacante.get(campo) as AbstractControl;
+    control.setValidators([Validators.required, minimaFechaPermitida(control.value)]);
+    control.updateValueAndValidity();
+  }
+}
+
+/** The levels not above the chosen one, in the list's order; null when it is not in the list. */
+export function nivelesHastaElElegido(
+  lista: readonly NivelEducativo[] | null | undefined,
+  elegido: unknown,
+): NivelEducativo[] | null {
+  if (!Array.isArray(lista)) return null;
+  const nivel = lista.find((n) => n.estuNivelId === elegido);
+  if (!nivel) return null;
+  return lista.filter((n) => n.estuOrden <= nivel.estuOrden);
+}
