@@ -1,0 +1,152 @@
+import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import {
+  addDays,
+  addMonths,
+  addYears,
+  format,
+  isAfter,
+  isBefore,
+  isValid,
+  parseISO,
+  startOfDay,
+} from 'date-fns';
+
+import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
+import { HollydaysService } from '../../../../shared/services/Utils/hollydays.service';
+
+/** Lowest and highest day the two date pickers offer, each "YYYY-MM-DD", both included. */
+export interface LimitesFechasVacante {
+  fechaMinimaLimiteEnvio: string;
+  fechaMaximaLimiteEnvio: string;
+  fechaMinimaIncorporacion: string;
+  fechaMaximaIncorporacion: string;
+}
+
+/** Working days from tomorrow to the earliest deadline of a new hydrocarbon-sector vacancy. */
+export const DIAS_HABILES_LIMITE_ENVIO_HIDROCARBUROS = 3;
+
+/** States in which the deadline must still lie after today; no state is a new vacancy or a copy. */
+const ESTADOS_CON_LIMITE_POR_VENIR: readonly unknown[] = [
+  ESTADO_VACANTE.BORRADOR,
+  ESTADO_VACANTE.POR_APROBAR,
+  ESTADO_VACANTE.DEVUELTA,
+  null,
+  undefined,
+  '',
+];
+
+/** The local calendar day of a date as "YYYY-MM-DD". */
+export function textoDia(fecha: Date): string {
+  return format(fecha, 'yyyy-MM-dd');
+}
+
+/**
+ * The point in time a date field holds, or null when it holds none (empty, null, unreadable).
+ * "YYYY-MM-DD" and a date-time without offset are local time; one with an offset is that instant.
+ */
+export function fechaDeValor(valor: unknown): Date | null {
+  let fecha: Date;
+  if (valor instanceof Date) fecha = new Date(valor);
+  else if (typeof valor === 'string' && valor.trim() !== '') fecha = parseISO(valor.trim());
+  else return null;
+  return isValid(fecha) ? fecha : null;
+}
+
+/** Local midnight of the day a date field holds, or null when it holds none. */
+export function diaDeValor(valor: unknown): Date | null {
+  const fecha = fechaDeValor(valor);
+  return fecha && startOfDay(fecha);
+}
+
+/**
+ * The pickers' bounds of a freshly built form, from today's local day: deadline from tomorrow
+ * to 6 months on, start date from tomorrow to 2 years on (a day the month lacks is its last).
+ */
+export function limitesIniciales(ahora: Date = new Date()): LimitesFechasVacante {
+  const hoy = startOfDay(ahora);
+  const manana = textoDia(addDays(hoy, 1));
+  return {
+    fechaMinimaLimiteEnvio: manana,
+    fechaMaximaLimiteEnvio: textoDia(addMonths(hoy, 6)),
+    fechaMinimaIncorporacion: manana,
+    fechaMaximaIncorporacion: textoDia(addYears(hoy, 2)),
+  };
+}
+
+/** Earliest deadline of a new hydrocarbon-sector vacancy: the third working day from tomorrow. */
+export function fechaMinimaLimiteEnvioHidrocarburos(
+  calendario: HollydaysService,
+  ahora: Date = new Date(),
+): string {
+  const manana = addDays(startOfDay(ahora), 1);
+  return textoDia(
+    calendario.fechaDespuesDeNDiasHabiles(manana, DIAS_HABILES_LIMITE_ENVIO_HIDROCARBUROS),
+  );
+}
+
+/** Earliest start date once a deadline is picked: the day after it; null when it names no day. */
+export function fechaMinimaIncorporacionTrasLimite(limiteElegido: unknown): string | null {
+  const dia = diaDeValor(limiteElegido);
+  return dia && textoDia(addDays(dia, 1));
+}
+
+/** A loaded date as "YYYY-MM-DDTHH:mm:ss.sss±hh:mm" in local time; null when it holds none. */
+export function fechaIsoLocal(valor: unknown): string | null {
+  const fecha = fechaDeValor(valor);
+  return fecha && format(fecha, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+}
+
+/** Whether a deadline's day is before today's (today itself is not); false when it holds none. */
+export function limiteEnvioVencido(valor: unknown, ahora: Date = new Date()): boolean {
+  const dia = diaDeValor(valor);
+  return !!dia && isBefore(dia, startOfDay(ahora));
+}
+
+/**
+ * Check of the whole record: `validacionFechaIncorporacionCargo` when the start date's day is
+ * not after the deadline's. Reads the two fields of `vacante` enabled or not; nothing while the
+ * group is missing or either field holds no date.
+ */
+export function validacionFechaIncorporacionCargo(
+  fechaLimiteEnvioCandidatos: string,
+  fechaIncorporacionCargo: string,
+): ValidatorFn {
+  return (registro: AbstractControl): ValidationErrors | null => {
+    const vacante = registro.get('vacante');
+    if (!vacante) return null;
+    const limite = diaDeValor(vacante.get(fechaLimiteEnvioCandidatos)?.value);
+    const inicio = diaDeValor(vacante.get(fechaIncorporacionCargo)?.value);
+    if (!limite || !inicio || isBefore(limite, inicio)) return null;
+    return { validacionFechaIncorporacionCargo: true };
+  };
+}
+
+/**
+ * Check of the whole record: `validacionFechaLimiteEnvio` when the deadline's day is not after
+ * today (an empty deadline included) in BO, PA and DV, and with no state (a new vacancy or a
+ * copy, which is saved as a new one). `ahora` is read at each run.
+ */
+export function validacionFechaLimiteEnvio(ahora: () => Date = () => new Date()): ValidatorFn {
+  return (registro: AbstractControl): ValidationErrors | null => {
+    const vacante = registro.get('vacante');
+    if (!vacante) return null;
+    if (!ESTADOS_CON_LIMITE_POR_VENIR.includes(vacante.get('idEstadoProceso')?.value)) return null;
+    const limite = diaDeValor(vacante.get('fechaLimiteEnvio')?.value);
+    if (limite && isAfter(limite, startOfDay(ahora()))) return null;
+    return { validacionFechaLimiteEnvio: true };
+  };
+}
+
+/**
+ * Field check: `fechaMinimaPermitida` (with the saved day as "YYYY-MM-DD") when the field's day
+ * is before the saved one; the saved day itself passes. Nothing without a saved date or with an
+ * empty field (required reports that).
+ */
+export function minimaFechaPermitida(fechaGuardada: unknown): ValidatorFn {
+  const guardada = diaDeValor(fechaGuardada);
+  return (control: AbstractControl): ValidationErrors | null => {
+    const dia = diaDeValor(control.value);
+    if (!guardada || !dia || !isBefore(dia, guardada)) return null;
+    return { fechaMinimaPermitida: { expected_value: textoDia(guardada) } };
+  };
+}
