@@ -7,9 +7,7 @@ import {
   fechaIsoLocal,
   fechaMinimaIncorporacionTrasLimite,
   fechaMinimaLimiteEnvioHidrocarburos,
-  limiteEnvioVencido,
   limitesIniciales,
-  minimaFechaPermitida,
   textoDia,
   validacionFechaIncorporacionCargo,
   validacionFechaLimiteEnvio,
@@ -107,19 +105,6 @@ describe('date bounds of the vacancy form', () => {
     expect(textoDia(local('2025-08-31 23:59'))).toBe('2025-08-31');
     expect(diaDeValor('2025-08-31T23:59:00')).toEqual(local('2025-08-31'));
     expect(diaDeValor('2025-08-31')).toEqual(local('2025-08-31'));
-  });
-
-  describe('limiteEnvioVencido, at 2025-09-15 10:00', () => {
-    const ahora = local('2025-09-15 10:00');
-    it.each([
-      ['2025-09-15', false], // today stays open
-      ['2025-09-15T00:00:00.000-05:00', false],
-      ['2025-09-14T23:59:00', true],
-      ['2025-09-14', true],
-      ['2025-09-16', false],
-      ['', false],
-      [null, false],
-    ])('%j: %s', (valor, vencido) => expect(limiteEnvioVencido(valor, ahora)).toBe(vencido));
   });
 });
 
@@ -223,28 +208,5 @@ describe('date checks of the vacancy record', () => {
     expect(form.errors).toEqual({ validacionFechaIncorporacionCargo: true });
     form.get('vacante.fechaInicioCargo')!.setValue('2025-09-21');
     expect(form.errors).toBeNull();
-  });
-
-  describe('minimaFechaPermitida, saved 2025-09-25', () => {
-    const check = minimaFechaPermitida('2025-09-25T00:00:00.000-05:00');
-    const error = { fechaMinimaPermitida: { expected_value: '2025-09-25' } };
-
-    it.each([
-      ['2025-09-20', error],
-      ['2025-09-24T23:59:00', error],
-      ['2025-09-25', null],
-      ['2025-09-25T00:00:00', null],
-      ['2025-09-30', null],
-      ['', null],
-      [null, null],
-    ])('%j', (valor, esperado) => expect(check(new FormControl(valor))).toEqual(esperado));
-
-    it('accepts the saved day whatever its time, and checks nothing without a saved date', () => {
-      const guardadaConHora = minimaFechaPermitida('2025-09-25T10:00:00.000-05:00');
-      expect(guardadaConHora(new FormControl('2025-09-25'))).toBeNull();
-      expect(guardadaConHora(new FormControl('2025-09-24'))).toEqual(error);
-      expect(minimaFechaPermitida(null)(new FormControl('2000-01-01'))).toBeNull();
-      expect(minimaFechaPermitida('')(new FormControl('2000-01-01'))).toBeNull();
-    });
   });
 });

@@ -1,18 +1,9 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import {
-  addDays,
-  addMonths,
-  addYears,
-  format,
-  isAfter,
-  isBefore,
-  isValid,
-  parseISO,
-  startOfDay,
-} from 'date-fns';
+import { addDays, addMonths, addYears, format, isAfter, isBefore, startOfDay } from 'date-fns';
 
 import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
 import { HollydaysService } from '../../../../shared/services/Utils/hollydays.service';
+import { leerFecha } from './restricciones-estado';
 
 /** Lowest and highest day the two date pickers offer, each "YYYY-MM-DD", both included. */
 export interface LimitesFechasVacante {
@@ -41,20 +32,11 @@ export function textoDia(fecha: Date): string {
 }
 
 /**
- * The point in time a date field holds, or null when it holds none (empty, null, unreadable).
- * "YYYY-MM-DD" and a date-time without offset are local time; one with an offset is that instant.
+ * Local midnight of the day a date field holds, or null when it holds none. "YYYY-MM-DD" and a
+ * date-time without offset are local; one with an offset is that instant's local day.
  */
-export function fechaDeValor(valor: unknown): Date | null {
-  let fecha: Date;
-  if (valor instanceof Date) fecha = new Date(valor);
-  else if (typeof valor === 'string' && valor.trim() !== '') fecha = parseISO(valor.trim());
-  else return null;
-  return isValid(fecha) ? fecha : null;
-}
-
-/** Local midnight of the day a date field holds, or null when it holds none. */
 export function diaDeValor(valor: unknown): Date | null {
-  const fecha = fechaDeValor(valor);
+  const fecha = leerFecha(valor);
   return fecha && startOfDay(fecha);
 }
 
@@ -92,14 +74,8 @@ export function fechaMinimaIncorporacionTrasLimite(limiteElegido: unknown): stri
 
 /** A loaded date as "YYYY-MM-DDTHH:mm:ss.sss±hh:mm" in local time; null when it holds none. */
 export function fechaIsoLocal(valor: unknown): string | null {
-  const fecha = fechaDeValor(valor);
+  const fecha = leerFecha(valor);
   return fecha && format(fecha, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
-}
-
-/** Whether a deadline's day is before today's (today itself is not); false when it holds none. */
-export function limiteEnvioVencido(valor: unknown, ahora: Date = new Date()): boolean {
-  const dia = diaDeValor(valor);
-  return !!dia && isBefore(dia, startOfDay(ahora));
 }
 
 /**
@@ -134,19 +110,5 @@ export function validacionFechaLimiteEnvio(ahora: () => Date = () => new Date())
     const limite = diaDeValor(vacante.get('fechaLimiteEnvio')?.value);
     if (limite && isAfter(limite, startOfDay(ahora()))) return null;
     return { validacionFechaLimiteEnvio: true };
-  };
-}
-
-/**
- * Field check: `fechaMinimaPermitida` (with the saved day as "YYYY-MM-DD") when the field's day
- * is before the saved one; the saved day itself passes. Nothing without a saved date or with an
- * empty field (required reports that).
- */
-export function minimaFechaPermitida(fechaGuardada: unknown): ValidatorFn {
-  const guardada = diaDeValor(fechaGuardada);
-  return (control: AbstractControl): ValidationErrors | null => {
-    const dia = diaDeValor(control.value);
-    if (!guardada || !dia || !isBefore(dia, guardada)) return null;
-    return { fechaMinimaPermitida: { expected_value: textoDia(guardada) } };
   };
 }
