@@ -1,8 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import { AbstractControl, FormArray, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, Config } from '@ionic/angular';
-import { format, isValid, parseISO } from 'date-fns';
 import { Observable, Subscription, forkJoin } from 'rxjs';
 
 import { Cargo } from '../../../../shared/models/cargo/cargo';
@@ -30,7 +29,7 @@ import { CargoService } from '../../../../shared/services/cargo/cargo.service';
 import { GestionVacantesHidroService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes-hidro.service';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
-// PENDIENTE import { HollydaysService } from '../../../../shared/services/Utils/hollydays.service';
+import { HollydaysService } from '../../../../shared/services/Utils/hollydays.service';
 import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
 import { alSerActual } from '../../../menu/al-ser-actual';
@@ -44,6 +43,14 @@ import {
   puedeGuardarseComoBorrador,
   respuestaConVacante,
 } from './guardado-vacante';
+import {
+  fechaIsoLocal,
+  fechaMinimaIncorporacionTrasLimite,
+  fechaMinimaLimiteEnvioHidrocarburos,
+  limitesIniciales,
+  validacionFechaIncorporacionCargo,
+  validacionFechaLimiteEnvio,
+} from './fechas-vacante';
 import { MENSAJE_MAXIMA_EXPERIENCIA, mensajesDe } from './mensajes-vacante';
 import {
   colorCargos,
@@ -67,17 +74,9 @@ import {
   minimaFechaPermitida,
   nivelesHastaElElegido,
 } from './restricciones-estado';
-import { Validators } from '@angular/forms';
 
 /** Tries of the level limit while the chosen level is missing from the list. */
 const INTENTOS_NIVELES = 10;
-
-/** A loaded date as a local date-time with the local offset; null when it is no date. */
-export function fechaLocalConDesplazamiento(valor: unknown): string | null {
-  if (typeof valor !== 'string' || valor.trim() === '') return null;
-  const fecha = parseISO(valor);
-  return isValid(fecha) ? format(fecha, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx") : null;
-}
 
 /** The employer's vacancy form: creates, resumes, copies and edits ordinary and hydrocarbon vacancies. */
 @Component({
@@ -96,7 +95,7 @@ export class CrearVacanteNormalPage {
   private readonly gestionVacantesHidro = inject(GestionVacantesHidroService);
   private readonly nivelEducativoService = inject(NivelEducativoService);
   private readonly cargoService = inject(CargoService);
-  // PENDIENTE private readonly hollydays = inject(HollydaysService);
+  private readonly hollydays = inject(HollydaysService);
 
   sedeId = 0;
   registroVacanteForm!: FormGroup;
@@ -328,7 +327,7 @@ export class CrearVacanteNormalPage {
       const codigo = this.campo('codigoInternoVacante');
       codigo.setValidators([Validators.required, Validators.pattern(PATRON_CODIGO_INTERNO)]);
       codigo.updateValueAndValidity();
-      this.fechaMinimaLimiteEnvio = this.fechaMinimaLimiteEnvioHidrocarburos();
+      this.fechaMinimaLimiteEnvio = fechaMinimaLimiteEnvioHidrocarburos(this.hollydays);
     });
   }
 
@@ -419,8 +418,8 @@ export class CrearVacanteNormalPage {
   cargarDataEnEdicion(dataVacante: VacanteRegistro): void {
     const registro = {
       ...dataVacante.vacante,
-      fechaInicioCargo: fechaLocalConDesplazamiento(dataVacante.vacante['fechaInicioCargo']),
-      fechaLimiteEnvio: fechaLocalConDesplazamiento(dataVacante.vacante['fechaLimiteEnvio']),
+      fechaInicioCargo: fechaIsoLocal(dataVacante.vacante['fechaInicioCargo']),
+      fechaLimiteEnvio: fechaIsoLocal(dataVacante.vacante['fechaLimiteEnvio']),
     } as Record<string, unknown>;
     const conocidos: Record<string, unknown> = {};
     for (const [nombre, valor] of Object.entries(registro)) {
@@ -481,6 +480,31 @@ export class CrearVacanteNormalPage {
   }
 
   // Rules, bounds and restrictions.
+
+  /** The date pickers' bounds from today, and the three position names emptied. */
+  inicializarValores(): void {
+    Object.assign(this, limitesIniciales());
+    this.nombreCargo0 = '';
+    this.nombreCargo1 = '';
+    this.nombreCargo2 = '';
+  }
+
+  /** A deadline the employer picked moves the earliest start date to the day after it. */
+  fechaIncorporacionCargoChange(e: unknown): void {
+    const minima = fechaMinimaIncorporacionTrasLimite(e);
+    if (minima) this.fechaMinimaIncorporacion = minima;
+  }
+
+  validacionFechaIncorporacionCargo(
+    fechaLimiteEnvioCandidatos: string,
+    fechaIncorporacionCargo: string,
+  ): ValidatorFn {
+    return validacionFechaIncorporacionCargo(fechaLimiteEnvioCandidatos, fechaIncorporacionCargo);
+  }
+
+  validacionFechaLimiteEnvio(): ValidatorFn {
+    return validacionFechaLimiteEnvio();
+  }
 
   actualizarValidaciones(): void {
     this.suscripcionReglas = this.reglas.actualizarValidaciones();
@@ -695,22 +719,9 @@ export class CrearVacanteNormalPage {
   readonly ESTADO_VACANTE = ESTADO_VACANTE;
 
   // PENDIENTE-INTEGRACION
-  validacionFechaIncorporacionCargo(_a: string, _b: string) {
-    return () => null;
-  }
-  validacionFechaLimiteEnvio() {
-    return () => null;
-  }
   customValidateDistriVacantesArray() {
     return () => null;
   }
-  inicializarValores(): void {
-    this.nombreCargo0 = this.nombreCargo1 = this.nombreCargo2 = '';
-  }
-  fechaMinimaLimiteEnvioHidrocarburos(): string {
-    return this.fechaMinimaLimiteEnvio;
-  }
-  fechaIncorporacionCargoChange(_e: unknown): void {}
   agregarMunicipioDistribucion(_a: unknown, _b: string, _c?: unknown): void {}
   eliminarMunicipioDistribucion(_i: number): void {}
   modalMunicipiosDistribucion(): void {}

@@ -163,6 +163,8 @@ describe('saved-value limits of a published vacancy', () => {
     expect(maximaExperiencia(6)(control)).toEqual({ MaximaExperiencia: { expected_value: 6 } });
     control.setValue('no es fecha');
     expect(minimaFechaPermitida('2027-01-10')(control)).toBeNull();
+    control.setValue('2027-01-10');
+    expect(minimaFechaPermitida('2027-01-10T10:00:00-05:00')(control)).toBeNull();
     control.setValue('2027-01-09T23:30:00-05:00');
     expect(minimaFechaPermitida(null)(control)).toBeNull();
     expect(minimaFechaPermitida('2027-01-10T00:00:00-05:00')(control)).toEqual({

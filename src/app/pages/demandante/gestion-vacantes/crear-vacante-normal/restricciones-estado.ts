@@ -191,14 +191,17 @@ export function maximaExperiencia(valorMaximo: number): ValidatorFn {
   };
 }
 
-/** Refuses a date earlier than the saved one; an empty or unreadable field passes. */
+/**
+ * Refuses a day earlier than the saved one; the saved day itself passes whatever its time. An
+ * empty or unreadable field passes.
+ */
 export function minimaFechaPermitida(fechaGuardada: unknown): ValidatorFn {
   const guardada = leerFecha(fechaGuardada);
   return (control: AbstractControl): ValidationErrors | null => {
     if (!guardada) return null;
     const fecha = leerFecha(control.value);
     if (!fecha) return null;
-    return guardada.getTime() > fecha.getTime()
+    return startOfDay(guardada).getTime() > startOfDay(fecha).getTime()
       ? { fechaMinimaPermitida: { expected_value: format(guardada, 'yyyy-MM-dd') } }
       : null;
   };
