@@ -101,6 +101,14 @@ function vacanteHidroNueva(cambios: Registro = {}): Registro {
   });
 }
 
+/** The reasons of a refused save, one text each. */
+function razones(res: { json: () => { errors: unknown } }): string {
+  const errores = res.json().errors;
+  if (errores === null) return '';
+  assert.ok(Array.isArray(errores) && errores.every((e) => typeof e === 'string'));
+  return errores.join(' ');
+}
+
 const filasHidro: Fila[] = [
   { ciudadId: '50568', nombreCiudad: 'Puerto Gaitán', puestosMunicipio: 1 },
   { ciudadId: '85410', nombreCiudad: 'Tauramena', puestosMunicipio: 1 },
@@ -245,7 +253,7 @@ describe('vacancy records for the form: load, create and edit', () => {
       // A returned vacancy goes back for approval.
       if (idEstadoProceso === 'DV') vacante['idEstadoProceso'] = 'PA';
       const res = await editar(vacante, distriVacante, vacante['esHidrocarburos'] === true);
-      assert.equal(res.statusCode, 200, `${idProceso}: ${res.json().errors}`);
+      assert.equal(res.statusCode, 200, `${idProceso}: ${razones(res)}`);
       const otra = await cargar(idSede, idProceso);
       assert.deepEqual(
         { ...otra.vacante, fechaLimiteEnvio: null, fechaInicioCargo: null },
@@ -267,7 +275,7 @@ describe('vacancy records for the form: load, create and edit', () => {
       fechaLimiteEnvio: '',
     });
     const creada = await crear(borrador, []);
-    assert.equal(creada.statusCode, 200, creada.json().errors);
+    assert.equal(creada.statusCode, 200, razones(creada));
     const guardada = creada.json().data.vacante as Registro;
     const procesoId = guardada['procesoId'] as number;
     assert.ok(procesoId > 125);
@@ -296,7 +304,7 @@ describe('vacancy records for the form: load, create and edit', () => {
       { ciudadId: '68276', nombreCiudad: 'Floridablanca', puestosMunicipio: 1 },
     ];
     const editada = await editar(completa, filas);
-    assert.equal(editada.statusCode, 200, editada.json().errors);
+    assert.equal(editada.statusCode, 200, razones(editada));
     assert.equal(editada.json().data.vacante.idEstadoProceso, 'PA');
     assert.equal(editada.json().data.vacante.numeroPuestosTrabajoRequerido, 4);
     assert.equal(editada.json().data.vacante.fechaLimiteEnvio, `${dia(7)}T00:00:00`);
@@ -324,7 +332,7 @@ describe('vacancy records for the form: load, create and edit', () => {
 
   test('hydrocarbon-sector vacancies: created and edited through their own services, exceptional as "RX"', async () => {
     const creada = await crear(vacanteHidroNueva(), filasHidro, true);
-    assert.equal(creada.statusCode, 200, creada.json().errors);
+    assert.equal(creada.statusCode, 200, razones(creada));
     const r = creada.json().data.vacante as Registro;
     assert.equal(r['esHidrocarburos'], true);
     assert.equal(r['numeroRemisiones'], 9);
@@ -346,7 +354,7 @@ describe('vacancy records for the form: load, create and edit', () => {
       vacanteGestionaPrestador: false,
     };
     const editada = await editar(excepcional, filasHidro, true);
-    assert.equal(editada.statusCode, 200, editada.json().errors);
+    assert.equal(editada.statusCode, 200, razones(editada));
     assert.equal(editada.json().data.vacante.idEstadoProceso, 'RX');
 
     // The seeded returned one spreads over five departments, the most it may.
@@ -358,7 +366,7 @@ describe('vacancy records for the form: load, create and edit', () => {
     const vacante = { ...devuelta.vacante, idEstadoProceso: 'PA', fechaLimiteEnvio: dia(5) };
     const seis = await editar(vacante, sexto, true);
     assert.equal(seis.statusCode, 400);
-    assert.match(seis.json().errors, /máximo 5 departamentos/);
+    assert.match(razones(seis), /máximo 5 departamentos/);
     const cinco = await editar(
       vacante,
       [
@@ -367,7 +375,7 @@ describe('vacancy records for the form: load, create and edit', () => {
       ],
       true,
     );
-    assert.equal(cinco.statusCode, 200, cinco.json().errors);
+    assert.equal(cinco.statusCode, 200, razones(cinco));
   });
 
   test('a copy is a new vacancy: the source stays, the copy gets its own id', async () => {
@@ -380,7 +388,7 @@ describe('vacancy records for the form: load, create and edit', () => {
       fechaInicioCargo: dia(60),
     };
     const res = await crear(copia, distriVacante);
-    assert.equal(res.statusCode, 200, res.json().errors);
+    assert.equal(res.statusCode, 200, razones(res));
     const nueva = res.json().data.vacante as Registro;
     assert.notEqual(nueva['procesoId'], 117);
     assert.equal((await cargar(551, 117)).vacante['idEstadoProceso'], 'PU');
@@ -527,7 +535,7 @@ describe('vacancy records for the form: load, create and edit', () => {
     for (const [caso, vacante, distri, hidro, mensaje] of casos) {
       const res = await crear(vacante, distri, hidro);
       assert.equal(res.statusCode, 400, caso);
-      assert.match(res.json().errors, mensaje, caso);
+      assert.match(razones(res), mensaje, caso);
       assert.equal(res.json().data, null, caso);
     }
 
@@ -568,7 +576,7 @@ describe('vacancy records for the form: load, create and edit', () => {
       publicada.distriVacante,
     );
     assert.equal(aPorAprobar.statusCode, 400);
-    assert.match(aPorAprobar.json().errors, /estado de la vacante no es válido/);
+    assert.match(razones(aPorAprobar), /estado de la vacante no es válido/);
     for (const [proceso, texto] of [
       [103, /cerrada por vencimiento/],
       [104, /cancelada/],
@@ -576,7 +584,7 @@ describe('vacancy records for the form: load, create and edit', () => {
       const cerrada = await cargar(551, proceso);
       const res = await editar(cerrada.vacante, cerrada.distriVacante);
       assert.equal(res.statusCode, 400);
-      assert.match(res.json().errors, texto);
+      assert.match(razones(res), texto);
     }
     const hidro = await cargar(551, 111);
     const porOtra = await editar(hidro.vacante, hidro.distriVacante, false);
@@ -589,7 +597,7 @@ describe('vacancy records for the form: load, create and edit', () => {
     assert.equal(cambiada.statusCode, 400);
     const otraRuta = await call('PUT', `${I}/Vacantes/EditarVacante/551/101`, publicada);
     assert.equal(otraRuta.statusCode, 400);
-    assert.match(otraRuta.json().errors, /no es la de la dirección/);
+    assert.match(razones(otraRuta), /no es la de la dirección/);
     assert.equal((await cargar(551, 117)).vacante['idEstadoProceso'], 'PU');
   });
 

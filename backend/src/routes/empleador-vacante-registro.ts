@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { BASE } from '../config.ts';
 import type { RouteModule } from '../context.ts';
@@ -160,6 +160,34 @@ const NO_EDITABLE: Record<string, string> = {
 };
 const ZONA = 'America/Bogota';
 
+/** A refused save: its reasons, each one sentence, reach the app as the list `errors`. */
+class Rechazo extends Error {
+  readonly errores: string[];
+  constructor(errores: string | string[]) {
+    const lista = Array.isArray(errores) ? errores : [errores];
+    super(lista.join(' '));
+    this.errores = lista;
+  }
+}
+
+/** Answers a refused save with 400 and its reasons in the envelope. */
+const conRechazos =
+  (manejar: (req: FastifyRequest) => Promise<unknown>) =>
+  async (req: FastifyRequest, reply: FastifyReply) => {
+    try {
+      return await manejar(req);
+    } catch (e) {
+      if (!(e instanceof Rechazo)) throw e;
+      return reply.code(400).send({
+        data: null,
+        errors: e.errores,
+        title: 'Error',
+        status: 400,
+        codigoRespuesta: '400',
+      });
+    }
+  };
+
 const vacio = (v: unknown) => v === null || v === undefined || v === '';
 const esObjeto = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -308,7 +336,7 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
       !esObjeto(cuerpo['vacante']) ||
       !Array.isArray(cuerpo['distriVacante'])
     )
-      throw new HttpError(400, 'La solicitud debe traer la vacante y su distribución.');
+      throw new Rechazo('La solicitud debe traer la vacante y su distribución.');
     const vacante = cuerpo['vacante'];
     const errores: string[] = [];
     const faltan = CAMPOS_VACANTE.filter((c) => !Object.hasOwn(vacante, c));
@@ -333,7 +361,7 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
       errores.push(
         'Cada municipio de la distribución debe traer ciudadId, nombreCiudad y puestosMunicipio.',
       );
-    if (errores.length) throw new HttpError(400, errores.join(' '));
+    if (errores.length) throw new Rechazo(errores);
     return { vacante: vacante as Registro, filas: filas as FilaDistribucion[] };
   };
 
@@ -562,22 +590,21 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
 
   const estadoValido = (enviado: unknown, permitidos: string[]) => {
     if (typeof enviado !== 'string' || !permitidos.includes(enviado))
-      throw new HttpError(400, 'El estado de la vacante no es válido para esta operación.');
+      throw new Rechazo('El estado de la vacante no es válido para esta operación.');
   };
 
   /** A vacancy to submit goes "RX" exactly when it asks for exceptional publication. */
   const estadoCoherente = (r: Registro) => {
     if (r.idEstadoProceso === 'RX' && r.vacanteExcepcional !== true)
-      throw new HttpError(400, 'Solo una vacante excepcional se registra en estado excepcional.');
+      throw new Rechazo('Solo una vacante excepcional se registra en estado excepcional.');
     if (r.idEstadoProceso === 'PA' && r.vacanteExcepcional === true)
-      throw new HttpError(400, 'Una vacante excepcional se registra en estado excepcional.');
+      throw new Rechazo('Una vacante excepcional se registra en estado excepcional.');
   };
 
   /** Refuses (400) a vacancy of the other kind than the service's. */
   const tipoDelServicio = (esHidrocarburos: boolean, hidro: boolean) => {
     if (esHidrocarburos !== hidro)
-      throw new HttpError(
-        400,
+      throw new Rechazo(
         hidro
           ? 'La vacante no es del sector de hidrocarburos: use el servicio de vacantes.'
           : 'La vacante es del sector de hidrocarburos: use el servicio de vacantes de hidrocarburos.',
@@ -591,15 +618,12 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
       throw new HttpError(403, 'La sede no pertenece al usuario');
     tipoDelServicio(r.esHidrocarburos === true, hidro);
     if (r.procesoId !== null)
-      throw new HttpError(
-        400,
-        'Una vacante nueva no trae procesoId: para cambiarla use la edición.',
-      );
+      throw new Rechazo('Una vacante nueva no trae procesoId: para cambiarla use la edición.');
     estadoValido(r.idEstadoProceso, ['BO', 'PA', 'RX']);
     estadoCoherente(r);
     const borrador = r.idEstadoProceso === 'BO';
     const errores = erroresDe(sede, r, filas, { borrador, plazoVigente: true });
-    if (errores.length) throw new HttpError(400, errores.join(' '));
+    if (errores.length) throw new Rechazo(errores);
 
     const ahora = horaLocal(new Date());
     const persoId = Number(ctx.claims(req).PersoId);
@@ -627,13 +651,13 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
     const v = vacantePropia(req, sedeId, procesoId);
     const { vacante: r, filas } = leerCuerpo(req.body);
     if (r.sedeId !== v.idSede || r.procesoId !== v.idProceso)
-      throw new HttpError(400, 'La vacante de la solicitud no es la de la dirección.');
+      throw new Rechazo('La vacante de la solicitud no es la de la dirección.');
     tipoDelServicio(v.esHidrocarburos, hidro);
     if (r.esHidrocarburos !== v.esHidrocarburos)
-      throw new HttpError(400, 'El tipo de una vacante ya registrada no se puede cambiar.');
+      throw new Rechazo('El tipo de una vacante ya registrada no se puede cambiar.');
     const anterior = v.idEstadoProceso;
     const bloqueo = NO_EDITABLE[anterior];
-    if (bloqueo) throw new HttpError(400, bloqueo);
+    if (bloqueo) throw new Rechazo(bloqueo);
     estadoValido(
       r.idEstadoProceso,
       anterior === 'BO' ? ['BO', 'PA', 'RX'] : SOMETIBLE.has(anterior) ? ['PA', 'RX'] : [anterior],
@@ -643,16 +667,16 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
       borrador: r.idEstadoProceso === 'BO',
       plazoVigente: CON_PLAZO_VIGENTE.has(anterior),
     });
-    if (errores.length) throw new HttpError(400, errores.join(' '));
+    if (errores.length) throw new Rechazo(errores);
     guardarEn(v, r, filas);
     if (anterior !== v.idEstadoProceso) v.fechaEstado = hoy();
     return ok({ vacante: registroDe(v) });
   };
 
-  app.post(`${I}/Vacantes/CrearVacante`, crear(false));
-  app.post(`${I}/Vacantes/CrearVacanteHidrocarburos`, crear(true));
-  app.put(`${I}/Vacantes/EditarVacante/:sedeId/:procesoId`, editar(false));
-  app.put(`${I}/Vacantes/EditarVacanteHidrocarburos/:sedeId/:procesoId`, editar(true));
+  app.post(`${I}/Vacantes/CrearVacante`, conRechazos(crear(false)));
+  app.post(`${I}/Vacantes/CrearVacanteHidrocarburos`, conRechazos(crear(true)));
+  app.put(`${I}/Vacantes/EditarVacante/:sedeId/:procesoId`, conRechazos(editar(false)));
+  app.put(`${I}/Vacantes/EditarVacanteHidrocarburos/:sedeId/:procesoId`, conRechazos(editar(true)));
 };
 
 /** Whether a body's value has the kind its field holds. */
