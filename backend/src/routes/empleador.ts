@@ -6,7 +6,7 @@ import { HttpError, ok } from '../envelope.ts';
 import { hojaDeCalculo } from './empleador-archivos.ts';
 import { pdfDeUnaPagina } from './hoja-vida-resumen.ts';
 
-interface Vacante {
+export interface Vacante {
   idSede: number;
   idProceso: number;
   nombreProceso: string;
@@ -19,7 +19,12 @@ interface Vacante {
   idResponsableEmpresa: number;
   persoIdAsesorResponsable: number | null;
   correoCreador: string;
-  distriVacante: { nombreDepartamento: string; nombreCiudad: string; puestosMunicipio: number }[];
+  distriVacante: {
+    ciudadId: string;
+    nombreDepartamento: string;
+    nombreCiudad: string;
+    puestosMunicipio: number | null;
+  }[];
   poblaciones: { tipoPoblacion: string; cesPoblacion: string }[];
   programas: { nombreProgramas: string }[];
   fuePublicadaAlgunaVez: boolean;
@@ -68,7 +73,7 @@ const vacio = (v: unknown) => v === null || v === undefined || texto(v).trim() =
 const dia = (fecha: string) => fecha.slice(0, 10);
 
 /** A decimal id of a path: digits only, else 404 (no such resource). */
-function id(valor: string): number {
+export function id(valor: string): number {
   if (!/^\d+$/.test(valor)) throw new HttpError(404, 'Recurso no encontrado');
   return Number(valor);
 }
@@ -77,7 +82,7 @@ function id(valor: string): number {
  * The branch the employer signed in for: his user name is "{persoId}_{sedeId}". Null for a job
  * seeker's token.
  */
-function sedeDelToken(ctx: Ctx, req: FastifyRequest): number | null {
+export function sedeDelToken(ctx: Ctx, req: FastifyRequest): number | null {
   const claims = ctx.claims(req);
   const m = /^(\d+)_(\d+)$/.exec(claims.preferred_username ?? '');
   return m && Number(m[1]) === Number(claims.PersoId) ? Number(m[2]) : null;

@@ -3,6 +3,7 @@ import { configuracionRoutes } from './configuracion.ts';
 import { educacionFormalRoutes } from './educacion-formal.ts';
 import { educacionInformalRoutes } from './educacion-informal.ts';
 import { empleadorRoutes } from './empleador.ts';
+import { empleadorVacanteRegistroRoutes } from './empleador-vacante-registro.ts';
 import { experienciaLaboralRoutes } from './experiencia-laboral.ts';
 import { herramientasMapaRoutes } from './herramientas-mapa.ts';
 import { herramientasPqrsdRoutes } from './herramientas-pqrsd.ts';
@@ -35,5 +36,6 @@ export const routeModules: RouteModule[] = [
   oportunidadesRoutes,
   herramientasMapaRoutes,
   empleadorRoutes,
+  empleadorVacanteRegistroRoutes,
   herramientasPqrsdRoutes,
 ];
