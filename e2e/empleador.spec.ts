@@ -1,58 +1,21 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { alerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import {
+  abrirMenu,
+  elegir,
+  elegirEnMenu,
+  pantalla,
+  pulsarEnAlerta,
+  sesionEmpleador,
+} from './support/empleador';
+import { localStorageKeys } from './support/session';
 import { shot } from './support/shots';
 
 const FERRETERIA = 'seleccion@ferreteriaelpuente.co';
-
-/** The screen of that component that is shown (Ionic keeps the stacked ones hidden). */
-const pantalla = (page: Page, selector: string) =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-
-async function sesionEmpleador(page: Page, usuario: string, sedeId: string): Promise<void> {
-  const tokens = await passwordGrant(usuario, 'Empresa123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true', sedeId }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/demandante$/);
-}
-
-async function abrirMenu(page: Page): Promise<Locator> {
-  const menu = page.locator('ion-menu');
-  const abierto = menu.evaluate(
-    (m) => new Promise<void>((r) => m.addEventListener('ionDidOpen', () => r(), { once: true })),
-  );
-  await page.locator('ion-menu-button').filter({ visible: true }).click();
-  await abierto;
-  return menu;
-}
-
-async function elegirEnMenu(page: Page, entrada: string): Promise<void> {
-  const menu = await abrirMenu(page);
-  await menu.locator('ion-item').getByText(entrada, { exact: true }).first().click();
-  await expect(menu).not.toHaveClass(/show-menu/);
-}
-
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  const actual = await alerta(page).elementHandle();
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await actual?.waitForElementState('hidden');
-  await page.waitForFunction((a) => !a?.isConnected, actual);
-}
-
-/** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, campo: Locator, texto: string): Promise<void> {
-  await campo.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
 
 /** Scrolls a list to its end so that its infinite scroll asks for the next page. */
 async function alFinal(lista: Locator): Promise<void> {
