@@ -5,6 +5,8 @@ import { IonicModule } from '@ionic/angular';
 
 import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
+import { CargosModule } from '../../../../shared/modules/demandante/cargos.module';
+import { DetalleCargoComponent } from './components/detalle-cargo/detalle-cargo.component';
 import { CrearVacanteNormalPageRoutingModule } from './crear-vacante-normal-routing.module';
 import { CrearVacanteNormalPage } from './crear-vacante-normal.page';
 
@@ -15,8 +17,9 @@ import { CrearVacanteNormalPage } from './crear-vacante-normal.page';
     ReactiveFormsModule,
     CamposFormularioModule,
     MensajesCampoModule,
+    CargosModule,
     CrearVacanteNormalPageRoutingModule,
   ],
-  declarations: [CrearVacanteNormalPage],
+  declarations: [CrearVacanteNormalPage, DetalleCargoComponent],
 })
 export class CrearVacanteNormalPageModule {}

@@ -1,0 +1,96 @@
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController, ModalController } from '@ionic/angular';
+import { finalize } from 'rxjs';
+
+import { Cargo, DetalleCargo } from '../../../../../../shared/models/cargo/cargo';
+import { esNoAutorizado } from '../../../../../../shared/models/login/error-servicio';
+import { CargoService } from '../../../../../../shared/services/cargo/cargo.service';
+import { mostrarAvisoErrorServicio } from '../../../../../../shared/utils/aviso-error-servicio';
+
+/** What the detail dialog closes with; the form ignores it. */
+export interface CierreDetalleCargo {
+  dismissed: true;
+}
+
+/**
+ * One position of the vacancy: its catalogue record, with the vacancy's own skilled-labour flag
+ * and description for a non-standardized one, and its education levels.
+ */
+@Component({
+  selector: 'app-detalle-cargo',
+  templateUrl: './detalle-cargo.component.html',
+  styleUrls: ['./detalle-cargo.component.scss'],
+  standalone: false,
+})
+export class DetalleCargoComponent implements OnInit {
+  private readonly cargoService = inject(CargoService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The position's `cargoId`. */
+  @Input() idCargo: string | null = null;
+  /** The vacancy's skilled-labour flag. */
+  @Input() manoObraCalificada = false;
+  /** The vacancy's current description. */
+  @Input() descripcion = '';
+
+  /** Until the catalogue record has come (or cannot come). */
+  readonly cargando = signal(true);
+  readonly cargo = signal<Cargo | null>(null);
+  readonly detalles = signal<DetalleCargo[]>([]);
+
+  ngOnInit(): void {
+    const id = this.idCargo;
+    if (id === null || id === undefined || id === '') {
+      this.cargando.set(false);
+      void mostrarAvisoErrorServicio(this.alertCtrl);
+      return;
+    }
+    this.cargoService
+      .getDetalleCargoById(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (respuesta) =>
+          this.detalles.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
+        // Without the detail the card shows without its level rows.
+        error: () => undefined,
+      });
+    this.cargoService
+      .getCargoById(id)
+      .pipe(
+        finalize(() => this.cargando.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (cargo) => {
+          this.cargo.set(cargo);
+          if (!cargo) void mostrarAvisoErrorServicio(this.alertCtrl);
+        },
+        error: (error: unknown) => {
+          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertCtrl);
+        },
+      });
+  }
+
+  /** A position whose education levels and months the catalogue keeps. */
+  get esEstandarizado(): boolean {
+    return this.cargo()?.esEstandarizado === true;
+  }
+
+  get esCalificada(): boolean {
+    return this.esEstandarizado
+      ? this.cargo()?.manoObraCalificada === true
+      : !!this.manoObraCalificada;
+  }
+
+  get textoDetalle(): string {
+    return this.esEstandarizado ? (this.cargo()?.descripcion ?? '') : (this.descripcion ?? '');
+  }
+
+  cerrar(): void {
+    const cierre: CierreDetalleCargo = { dismissed: true };
+    void this.modalCtrl.dismiss(cierre);
+  }
+}
