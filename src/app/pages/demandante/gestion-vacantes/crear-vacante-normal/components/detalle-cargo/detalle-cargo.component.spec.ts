@@ -1,0 +1,142 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { provideIonicTesting } from '../../../../../../../testing/ionic-testing';
+import { BaseResponse } from '../../../../../../shared/models/base-response/base-response';
+import { Cargo, DetalleCargo } from '../../../../../../shared/models/cargo/cargo';
+import { MENSAJE_ERROR_SERVICIO } from '../../../../../../shared/models/login/error-servicio';
+import { CargoService } from '../../../../../../shared/services/cargo/cargo.service';
+import { DetalleCargoComponent } from './detalle-cargo.component';
+
+const NIVELES: DetalleCargo[] = [
+  {
+    nivelEducativo: 'Técnica',
+    nivelEducativoId: 'TE',
+    ordenNivelEducativo: 6,
+    mesesExperienciaRequeridos: 12,
+  },
+  {
+    nivelEducativo: 'Media',
+    nivelEducativoId: 'MD',
+    ordenNivelEducativo: 5,
+    mesesExperienciaRequeridos: 24,
+  },
+];
+const estandar = new Cargo('7', 1, 'Soldador', 'Une piezas de metal.', '', true, true, true);
+const noEstandar = new Cargo('8', 1, 'Ayudante', 'Del catálogo', '', false, true, false);
+
+describe('DetalleCargoComponent', () => {
+  let fixture: ComponentFixture<DetalleCargoComponent>;
+  let registro: Subject<Cargo | null>;
+  let detalle: Subject<BaseResponse<DetalleCargo[]>>;
+  let servicio: {
+    getCargoById: ReturnType<typeof vi.fn>;
+    getDetalleCargoById: ReturnType<typeof vi.fn>;
+  };
+  let alerta: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  /** The dialog's texts, one blank between those of different elements. */
+  const texto = () => {
+    const partes: string[] = [];
+    const recorrer = document.createTreeWalker(fixture.nativeElement, NodeFilter.SHOW_TEXT);
+    while (recorrer.nextNode()) partes.push(recorrer.currentNode.textContent ?? '');
+    return partes.join(' ').replace(/\s+/g, ' ');
+  };
+  const progreso = () => (fixture.nativeElement as HTMLElement).querySelector('ion-progress-bar');
+
+  const abrir = (
+    idCargo: string | null,
+    manoObraCalificada = false,
+    descripcion = 'Del formulario',
+  ) => {
+    registro = new Subject();
+    detalle = new Subject();
+    fixture = TestBed.createComponent(DetalleCargoComponent);
+    fixture.componentRef.setInput('idCargo', idCargo);
+    fixture.componentRef.setInput('manoObraCalificada', manoObraCalificada);
+    fixture.componentRef.setInput('descripcion', descripcion);
+    fixture.detectChanges();
+  };
+  const llega = (cargo: Cargo | null, niveles?: DetalleCargo[]) => {
+    if (niveles) detalle.next({ data: niveles } as BaseResponse<DetalleCargo[]>);
+    registro.next(cargo);
+    registro.complete();
+    fixture.detectChanges();
+  };
+
+  beforeEach(() => {
+    servicio = { getCargoById: vi.fn(() => registro), getDetalleCargoById: vi.fn(() => detalle) };
+    alerta = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    dismiss = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      declarations: [DetalleCargoComponent],
+      imports: [IonicModule],
+      providers: [
+        provideIonicTesting(),
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: AlertController, useValue: { create: alerta } },
+        { provide: CargoService, useValue: servicio },
+      ],
+    });
+  });
+
+  it('asks both at once; a standardized position shows the catalogue values and its levels', () => {
+    abrir('7');
+    expect(servicio.getCargoById).toHaveBeenCalledWith('7');
+    expect(servicio.getDetalleCargoById).toHaveBeenCalledWith('7');
+    expect(progreso()).not.toBeNull();
+    llega(estandar, NIVELES);
+    expect(progreso()).toBeNull();
+    expect(texto()).toContain('Soldador Hidrocarburos');
+    expect(texto()).toContain('Mano de Obra Calificada');
+    expect(texto()).toContain('Detalle Une piezas de metal.');
+    expect(texto()).toContain('Nivel Educativo Técnica 12 Meses Media 24 Meses');
+  });
+
+  it('a non-standardized position shows the vacancy values and no level section', () => {
+    abrir('8', false, 'La vacante');
+    llega(noEstandar, []);
+    expect(texto()).toContain('Ayudante No Hidrocarburos');
+    expect(texto()).toContain('Mano de Obra No Calificada');
+    expect(texto()).toContain('Detalle La vacante');
+    expect(texto()).not.toContain('Nivel Educativo');
+  });
+
+  it('the level rows fill in when the detail comes after the card; a failed detail leaves them out', () => {
+    abrir('7');
+    llega(estandar);
+    expect(texto()).not.toContain('Meses');
+    detalle.next({ data: NIVELES } as BaseResponse<DetalleCargo[]>);
+    fixture.detectChanges();
+    expect(texto()).toContain('Técnica 12 Meses');
+
+    abrir('7');
+    detalle.error(new HttpErrorResponse({ status: 500 }));
+    llega(estandar);
+    expect(texto()).toContain('Soldador');
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['absent from the catalogue', () => llega(null)],
+    ['a failed catalogue read', () => registro.error(new Error('sin lista'))],
+  ])('%s: the wait ends with the service notice', (_c, paso) => {
+    abrir('9');
+    paso();
+    fixture.detectChanges();
+    expect(progreso()).toBeNull();
+    expect(alerta).toHaveBeenCalledWith({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] });
+  });
+
+  it('no position id asks nothing; the cross closes with dismissed', () => {
+    abrir(null);
+    expect(servicio.getCargoById).not.toHaveBeenCalled();
+    expect(progreso()).toBeNull();
+    fixture.componentInstance.cerrar();
+    expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+});
