@@ -1,0 +1,240 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { FormArray, FormControl, FormGroup } from '@angular/forms';
+import { AlertController, ModalController } from '@ionic/angular';
+import { EMPTY, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { SeleccionarMunicipioDistribucionComponent } from '../../../../shared/components/demandante/seleccionar-municipio-distribucion/seleccionar-municipio-distribucion.component';
+import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/models/login/error-servicio';
+import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import {
+  ERROR_SUMA_PUESTOS,
+  SelectorMunicipiosDistribucion,
+  agregarMunicipioDistribucion,
+  crearDistribucionVacante,
+  customValidateDistriVacantesArray,
+  eliminarMunicipioDistribucion,
+  filasDistribucionEditables,
+  mostrarBotonDistribucionAgregarOQuitarMunicipio,
+  municipiosAExcluir,
+} from './distribucion-municipios';
+
+/** A record form reduced to what the distribution reads. */
+function registro(esHidrocarburos = false, puestos: unknown = '') {
+  const vacante = new FormGroup({
+    idEstadoProceso: new FormControl<string | null>(null),
+    numeroPuestosTrabajoRequerido: new FormControl<unknown>(puestos),
+    esHidrocarburos: new FormControl(esHidrocarburos, { nonNullable: true }),
+  });
+  const distriVacante = crearDistribucionVacante();
+  const form = new FormGroup({ vacante, distriVacante }, customValidateDistriVacantesArray());
+  const agregar = (...puestosFilas: unknown[]) =>
+    puestosFilas.forEach((p, i) =>
+      agregarMunicipioDistribucion(
+        distriVacante,
+        vacante.controls.esHidrocarburos.value,
+        `6800${i}`,
+        `Municipio ${i}`,
+        p as string | number | null,
+      ),
+    );
+  return { form, vacante, distriVacante, agregar };
+}
+
+describe('distribution sum rule', () => {
+  it.each([
+    ['2 + 3 of 5', '5', ['2', '3'], false],
+    ['2 + 2 of 5', '5', ['2', '2'], true],
+    ['3 + 3 of 5', '5', ['3', '3'], true],
+    ['numbers and texts mix', 5, [2, '3'], false],
+    ['letters in a row', '5', ['2', 'tres'], true],
+    ['an empty row counts 0', '3', ['3', ''], false],
+    ['no rows and no posts', '', [], false],
+    ['no rows for 5 posts', '5', [], true],
+    ['posts typed as letters', 'cinco', ['5'], true],
+    ['1500 posts over 999 + 501', '1500', ['999', '501'], false],
+  ])('%s', (_caso, puestos, filas, falla) => {
+    const { form, agregar } = registro(false, puestos);
+    agregar(...filas);
+    expect(form.hasError(ERROR_SUMA_PUESTOS)).toBe(falla);
+  });
+
+  it('follows a later change of the vacancy posts', () => {
+    const { form, vacante, agregar } = registro(false, '5');
+    agregar('2', '2');
+    expect(form.errors).toEqual({ [ERROR_SUMA_PUESTOS]: true });
+    vacante.controls.numeroPuestosTrabajoRequerido.setValue('4');
+    expect(form.errors).toBeNull();
+  });
+
+  it('counts the rows of a disabled distribution', () => {
+    const { form, distriVacante, agregar } = registro(false, '5');
+    agregar('2', '3');
+    distriVacante.disable();
+    expect(form.hasError(ERROR_SUMA_PUESTOS)).toBe(false);
+    distriVacante.at(0).controls.puestosMunicipio.setValue('1');
+    form.updateValueAndValidity();
+    expect(form.hasError(ERROR_SUMA_PUESTOS)).toBe(true);
+  });
+
+  it('never applies to a hydrocarbon-sector vacancy', () => {
+    const { form, agregar } = registro(true, '40');
+    agregar(undefined, undefined);
+    expect(form.hasError(ERROR_SUMA_PUESTOS)).toBe(false);
+  });
+
+  it('reports nothing on a record without its members', () => {
+    expect(customValidateDistriVacantesArray()(new FormGroup({}))).toBeNull();
+  });
+});
+
+describe('distribution rows', () => {
+  it('an added row takes the default posts of the kind; given posts are kept', () => {
+    const ordinaria = registro(false).distriVacante;
+    agregarMunicipioDistribucion(ordinaria, false, '68001', 'Bucaramanga');
+    agregarMunicipioDistribucion(ordinaria, false, 68276, 'Floridablanca', '7');
+    const hidro = registro(true).distriVacante;
+    agregarMunicipioDistribucion(hidro, true, '85001', 'Yopal');
+    agregarMunicipioDistribucion(hidro, true, '85010', 'Aguazul', null);
+    expect(ordinaria.getRawValue()).toEqual([
+      { ciudadId: '68001', nombreCiudad: 'Bucaramanga', puestosMunicipio: null },
+      { ciudadId: 68276, nombreCiudad: 'Floridablanca', puestosMunicipio: '7' },
+    ]);
+    expect(hidro.getRawValue().map((f) => f.puestosMunicipio)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['1', true],
+    ['999', true],
+    ['0', false],
+    ['1000', false],
+    ['', false],
+    [null, false],
+  ])('a row with %j posts is valid: %s', (puestos, valida) => {
+    const { distriVacante } = registro();
+    agregarMunicipioDistribucion(distriVacante, false, '1', 'A', puestos);
+    expect(distriVacante.at(0).valid).toBe(valida);
+  });
+
+  it('the array requires a row', () => {
+    const { distriVacante } = registro();
+    expect(distriVacante.hasError('required')).toBe(true);
+    agregarMunicipioDistribucion(distriVacante, false, '1', 'A', '1');
+    expect(distriVacante.hasError('required')).toBe(false);
+  });
+
+  it('removes the row at an index and keeps the order of the rest', () => {
+    const { distriVacante, agregar } = registro();
+    agregar('1', '2', '3');
+    eliminarMunicipioDistribucion(distriVacante, 1);
+    expect(distriVacante.getRawValue().map((f) => f.puestosMunicipio)).toEqual(['1', '3']);
+    eliminarMunicipioDistribucion(distriVacante, 5);
+    eliminarMunicipioDistribucion(distriVacante, -1);
+    expect(distriVacante.length).toBe(2);
+    expect(municipiosAExcluir(distriVacante)).toEqual(['68000', '68002']);
+  });
+});
+
+describe('distribution controls by state', () => {
+  // [state, add and delete shown, rows editable]
+  it.each([
+    [null, true, true],
+    ['BO', true, true],
+    ['PA', true, true],
+    ['DV', true, true],
+    ['EL', true, true],
+    ['RE', false, true],
+    ['PU', false, false],
+    ['DI', false, false],
+    ['VI', false, false],
+    ['CA', false, false],
+    ['RX', false, false],
+  ])('%s: add/delete %s, rows editable %s', (estado, botones, editables) => {
+    const { vacante } = registro();
+    vacante.controls.idEstadoProceso.setValue(estado);
+    expect(mostrarBotonDistribucionAgregarOQuitarMunicipio(vacante)).toBe(botones);
+    expect(filasDistribucionEditables(estado)).toBe(editables);
+  });
+
+  it('hides the controls while there is no record', () => {
+    expect(mostrarBotonDistribucionAgregarOQuitarMunicipio(undefined)).toBe(false);
+    expect(mostrarBotonDistribucionAgregarOQuitarMunicipio(new FormGroup({}))).toBe(false);
+  });
+});
+
+describe('SelectorMunicipiosDistribucion', () => {
+  const INFO = {
+    data: { infoSede: { departamentoid: '68', departamentoSede: 'Santander' } },
+    errors: null,
+    title: null,
+    status: 200,
+    codigoRespuesta: '',
+  };
+  let consultaInfoBasicaDemandante: ReturnType<typeof vi.fn>;
+  let create: ReturnType<typeof vi.fn>;
+  let alertCreate: ReturnType<typeof vi.fn>;
+  let resultado: unknown;
+
+  beforeEach(() => {
+    resultado = undefined;
+    consultaInfoBasicaDemandante = vi.fn(() => of(INFO));
+    create = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onWillDismiss: vi.fn(async () => ({ data: resultado })),
+    }));
+    alertCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { create } },
+        { provide: AlertController, useValue: { create: alertCreate } },
+        { provide: GestionVacantesService, useValue: { consultaInfoBasicaDemandante } },
+      ],
+    });
+  });
+
+  const distribucion = () => {
+    const d = new FormArray<FormGroup>([]);
+    agregarMunicipioDistribucion(d, true, 68001, 'Bucaramanga');
+    agregarMunicipioDistribucion(d, true, '85001', 'Yopal');
+    return d;
+  };
+
+  it('opens the picker with the rows, the branch department and the kind; gives the choice', async () => {
+    resultado = { ciudadId: '68276', nombre: 'Floridablanca', departamentoId: '68' };
+    const d = distribucion();
+    const elegido = await TestBed.inject(SelectorMunicipiosDistribucion).abrir(12, d, true);
+    expect(consultaInfoBasicaDemandante).toHaveBeenCalledWith(12);
+    expect(create).toHaveBeenCalledWith({
+      component: SeleccionarMunicipioDistribucionComponent,
+      componentProps: {
+        municipiosAExcluir: [68001, '85001'],
+        departamentoSedeId: '68',
+        nombreDepartamentoSede: 'Santander',
+        esHidrocarburos: true,
+      },
+    });
+    expect(elegido).toEqual(resultado);
+    expect(d.dirty).toBe(true);
+  });
+
+  it('gives nothing when the picker is closed', async () => {
+    const selector = TestBed.inject(SelectorMunicipiosDistribucion);
+    expect(await selector.abrir(12, distribucion(), false)).toBeUndefined();
+  });
+
+  it.each([
+    ['a server error', throwError(() => new HttpErrorResponse({ status: 500 })), true],
+    ['an answer without the branch', of({ ...INFO, data: {} }), true],
+    ['a 401 (the session ends)', throwError(() => new HttpErrorResponse({ status: 401 })), false],
+    ['a request dropped offline', EMPTY, false],
+  ])('does not open on %s; notice shown: %s', async (_caso, respuesta, aviso) => {
+    consultaInfoBasicaDemandante.mockReturnValue(respuesta);
+    const d = distribucion();
+    expect(await TestBed.inject(SelectorMunicipiosDistribucion).abrir(12, d, false)).toBeUndefined();
+    expect(create).not.toHaveBeenCalled();
+    expect(d.dirty).toBe(true);
+    expect(alertCreate).toHaveBeenCalledTimes(aviso ? 1 : 0);
+    if (aviso) expect(alertCreate.mock.calls[0][0].message).toBe(MENSAJE_ERROR_SERVICIO);
+  });
+});
