@@ -108,7 +108,10 @@ export class CrearVacanteHidroPage {
   private async avisarError(): Promise<void> {
     if (this.avisoMostrado) return;
     this.avisoMostrado = true;
-    const alerta = await this.alert.create({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] });
+    const alerta = await this.alert.create({
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: ['Aceptar'],
+    });
     await alerta.present();
   }
 }

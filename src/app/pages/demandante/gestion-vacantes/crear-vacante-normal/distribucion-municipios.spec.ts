@@ -231,7 +231,9 @@ describe('SelectorMunicipiosDistribucion', () => {
   ])('does not open on %s; notice shown: %s', async (_caso, respuesta, aviso) => {
     consultaInfoBasicaDemandante.mockReturnValue(respuesta);
     const d = distribucion();
-    expect(await TestBed.inject(SelectorMunicipiosDistribucion).abrir(12, d, false)).toBeUndefined();
+    expect(
+      await TestBed.inject(SelectorMunicipiosDistribucion).abrir(12, d, false),
+    ).toBeUndefined();
     expect(create).not.toHaveBeenCalled();
     expect(d.dirty).toBe(true);
     expect(alertCreate).toHaveBeenCalledTimes(aviso ? 1 : 0);

@@ -170,7 +170,9 @@ export class SelectorMunicipiosDistribucion {
     const excluir = municipiosAExcluir(distribucion);
     let infoSede;
     try {
-      const respuesta = await firstValueFrom(this.gestionVacantes.consultaInfoBasicaDemandante(sedeId));
+      const respuesta = await firstValueFrom(
+        this.gestionVacantes.consultaInfoBasicaDemandante(sedeId),
+      );
       infoSede = respuesta?.data?.infoSede;
     } catch (error) {
       if (!esNoAutorizado(error) && !esPeticionDescartada(error)) await this.avisarError();

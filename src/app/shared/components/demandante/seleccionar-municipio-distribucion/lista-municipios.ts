@@ -35,7 +35,13 @@ export function municipiosAMostrar(
   for (const municipio of municipios) {
     if (items.length === MAXIMO_MUNICIPIOS_MOSTRADOS) break;
     if (estaExcluido(municipio, excluidos)) continue;
-    if (buscado && !String(municipio.nombre ?? '').toLowerCase().includes(buscado)) continue;
+    if (
+      buscado &&
+      !String(municipio.nombre ?? '')
+        .toLowerCase()
+        .includes(buscado)
+    )
+      continue;
     items.push(municipio);
   }
   return items;

@@ -75,7 +75,11 @@ describe('municipality lists', () => {
   });
 
   it('the departments in use: those of the excluded municipalities, once, in list order', () => {
-    expect(departamentosEnUso(PAIS, ['85001', 68001, '68276', '05001'])).toEqual(['05', '68', '85']);
+    expect(departamentosEnUso(PAIS, ['85001', 68001, '68276', '05001'])).toEqual([
+      '05',
+      '68',
+      '85',
+    ]);
   });
 
   // [departments in use, offered, first listed (branch "68")]
@@ -87,7 +91,8 @@ describe('municipality lists', () => {
   ])('hydrocarbon, in use %j: %i offered, opens on %s', (enUso, ofrecidos, inicial) => {
     const lista = departamentosOfrecidos(DEPARTAMENTOS, enUso);
     expect(lista).toHaveLength(ofrecidos);
-    if (ofrecidos === 5) expect(lista.map((d) => d.departamentoId).sort()).toEqual([...enUso].sort());
+    if (ofrecidos === 5)
+      expect(lista.map((d) => d.departamentoId).sort()).toEqual([...enUso].sort());
     expect(departamentoInicial('68', enUso, true)).toBe(inicial);
   });
 
