@@ -1,35 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { abrirMenu, pantalla, sesionEmpleador } from './support/empleador';
 import { shot } from './support/shots';
 
 // Gloria Ardila (seleccion@ferreteriaelpuente.co) of Ferretería El Puente, branch 551.
 const USUARIO = '2002_551';
 const SEDE = '551';
 
-/** The screen of that component that is shown (Ionic keeps the stacked ones hidden). */
-const pantalla = (page: Page, selector: string) =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-
-async function sesionEmpleador(page: Page): Promise<void> {
-  const tokens = await passwordGrant(USUARIO, 'Empresa123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true', sedeId: SEDE }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/demandante$/);
-}
-
 /** Opens the side menu and taps the entry that holds that text. */
 async function elegirEnMenu(page: Page, entrada: (menu: Locator) => Locator): Promise<void> {
-  const menu = page.locator('ion-menu');
-  const abierto = menu.evaluate(
-    (m) => new Promise<void>((r) => m.addEventListener('ionDidOpen', () => r(), { once: true })),
-  );
-  await page.locator('ion-menu-button').filter({ visible: true }).click();
-  await abierto;
+  const menu = await abrirMenu(page);
   await entrada(menu).click();
   await expect(menu).not.toHaveClass(/show-menu/);
 }
@@ -58,7 +39,7 @@ test.beforeEach(async () => {
 test('ordinary creation menu: drafts and copies of ordinary vacancies, back to the menu, a new form', async ({
   page,
 }) => {
-  await sesionEmpleador(page);
+  await sesionEmpleador(page, USUARIO, SEDE);
   await elegirEnMenu(page, menuNormal);
   await expect(page).toHaveURL(/\/demandante\/menu-crear-vacante-normal$/);
   const menu = pantalla(page, 'app-menu-crear-vacante-normal');
@@ -105,7 +86,7 @@ test('ordinary creation menu: drafts and copies of ordinary vacancies, back to t
 test('hydrocarbon creation menu: red marker and buttons; its lists hold hydrocarbon vacancies only', async ({
   page,
 }) => {
-  await sesionEmpleador(page);
+  await sesionEmpleador(page, USUARIO, SEDE);
   await elegirEnMenu(page, menuHidro);
   await expect(page).toHaveURL(/\/demandante\/menu-crear-vacante-hido$/);
   const menu = pantalla(page, 'app-menu-crear-vacante-hido');
@@ -145,7 +126,7 @@ test('hydrocarbon creation menu: red marker and buttons; its lists hold hydrocar
 test('a menu opened first goes back to the home; the hidden hydrocarbon start form', async ({
   page,
 }) => {
-  await sesionEmpleador(page);
+  await sesionEmpleador(page, USUARIO, SEDE);
   await page.goto('/demandante/menu-crear-vacante-hido');
   const menu = pantalla(page, 'app-menu-crear-vacante-hido');
   await expect(menu.locator('ion-title')).toHaveText('Vacante E&P On shore');

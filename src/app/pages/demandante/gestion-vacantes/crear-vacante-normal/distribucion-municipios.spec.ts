@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { FormArray, FormControl, FormGroup } from '@angular/forms';
+import { FormArray, FormGroup } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 import { EMPTY, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,28 +12,28 @@ import {
   ERROR_SUMA_PUESTOS,
   SelectorMunicipiosDistribucion,
   agregarMunicipioDistribucion,
-  crearDistribucionVacante,
   customValidateDistriVacantesArray,
   eliminarMunicipioDistribucion,
-  filasDistribucionEditables,
   mostrarBotonDistribucionAgregarOQuitarMunicipio,
   municipiosAExcluir,
 } from './distribucion-municipios';
+import { crearFormularioRegistroVacante } from './registro-vacante.formulario';
 
-/** A record form reduced to what the distribution reads. */
+/** A new vacancy record with only the distribution's check on it. */
 function registro(esHidrocarburos = false, puestos: unknown = '') {
-  const vacante = new FormGroup({
-    idEstadoProceso: new FormControl<string | null>(null),
-    numeroPuestosTrabajoRequerido: new FormControl<unknown>(puestos),
-    esHidrocarburos: new FormControl(esHidrocarburos, { nonNullable: true }),
+  const form = crearFormularioRegistroVacante(551, {
+    validacionFechaIncorporacionCargo: () => null,
+    customValidateDistriVacantesArray: customValidateDistriVacantesArray(),
+    validacionFechaLimiteEnvio: () => null,
   });
-  const distriVacante = crearDistribucionVacante();
-  const form = new FormGroup({ vacante, distriVacante }, customValidateDistriVacantesArray());
+  const vacante = form.get('vacante') as FormGroup;
+  const distriVacante = form.get('distriVacante') as FormArray;
+  vacante.patchValue({ esHidrocarburos, numeroPuestosTrabajoRequerido: puestos });
   const agregar = (...puestosFilas: unknown[]) =>
     puestosFilas.forEach((p, i) =>
       agregarMunicipioDistribucion(
         distriVacante,
-        vacante.controls.esHidrocarburos.value,
+        esHidrocarburos,
         `6800${i}`,
         `Municipio ${i}`,
         p as string | number | null,
@@ -64,7 +64,7 @@ describe('distribution sum rule', () => {
     const { form, vacante, agregar } = registro(false, '5');
     agregar('2', '2');
     expect(form.errors).toEqual({ [ERROR_SUMA_PUESTOS]: true });
-    vacante.controls.numeroPuestosTrabajoRequerido.setValue('4');
+    vacante.get('numeroPuestosTrabajoRequerido')?.setValue('4');
     expect(form.errors).toBeNull();
   });
 
@@ -73,7 +73,7 @@ describe('distribution sum rule', () => {
     agregar('2', '3');
     distriVacante.disable();
     expect(form.hasError(ERROR_SUMA_PUESTOS)).toBe(false);
-    distriVacante.at(0).controls.puestosMunicipio.setValue('1');
+    distriVacante.at(0).get('puestosMunicipio')?.setValue('1');
     form.updateValueAndValidity();
     expect(form.hasError(ERROR_SUMA_PUESTOS)).toBe(true);
   });
@@ -137,24 +137,23 @@ describe('distribution rows', () => {
 });
 
 describe('distribution controls by state', () => {
-  // [state, add and delete shown, rows editable]
+  // RE keeps its rows editable (their posts can change) but adds and removes none.
   it.each([
-    [null, true, true],
-    ['BO', true, true],
-    ['PA', true, true],
-    ['DV', true, true],
-    ['EL', true, true],
-    ['RE', false, true],
-    ['PU', false, false],
-    ['DI', false, false],
-    ['VI', false, false],
-    ['CA', false, false],
-    ['RX', false, false],
-  ])('%s: add/delete %s, rows editable %s', (estado, botones, editables) => {
+    [null, true],
+    ['BO', true],
+    ['PA', true],
+    ['DV', true],
+    ['EL', true],
+    ['RE', false],
+    ['PU', false],
+    ['DI', false],
+    ['VI', false],
+    ['CA', false],
+    ['RX', false],
+  ])('%s: add control and delete buttons shown %s', (estado, botones) => {
     const { vacante } = registro();
-    vacante.controls.idEstadoProceso.setValue(estado);
+    vacante.get('idEstadoProceso')?.setValue(estado);
     expect(mostrarBotonDistribucionAgregarOQuitarMunicipio(vacante)).toBe(botones);
-    expect(filasDistribucionEditables(estado)).toBe(editables);
   });
 
   it('hides the controls while there is no record', () => {

@@ -1,13 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  AbstractControl,
-  FormArray,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { AbstractControl, FormArray, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -20,22 +12,10 @@ import {
 } from '../../../../shared/models/login/error-servicio';
 import { Municipio } from '../../../../shared/models/parametricos/lugares';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
-
-/** One municipality of the distribution and its posts. */
-export type FilaDistribucionForm = FormGroup<{
-  ciudadId: FormControl<string | number>;
-  nombreCiudad: FormControl<string>;
-  puestosMunicipio: FormControl<string | number | null>;
-}>;
-
-/** The distribution rows, in the order they were added. */
-export type DistribucionForm = FormArray<FilaDistribucionForm>;
+import { crearFilaDistribucion } from './registro-vacante.formulario';
 
 /** Error of the whole record when an ordinary vacancy's rows do not add up to its posts. */
 export const ERROR_SUMA_PUESTOS = 'SumaDePuestosIncorrecta';
-
-/** Most posts one municipality may take. */
-export const MAXIMO_PUESTOS_MUNICIPIO = 999;
 
 /** States in which rows can be neither added nor removed. */
 const ESTADOS_SIN_AGREGAR_NI_QUITAR: readonly unknown[] = [
@@ -47,47 +27,16 @@ const ESTADOS_SIN_AGREGAR_NI_QUITAR: readonly unknown[] = [
   ESTADO_VACANTE.EXCEPCIONAL,
 ];
 
-/** States in which the rows themselves are locked. */
-const ESTADOS_FILAS_BLOQUEADAS: readonly unknown[] = [
-  ESTADO_VACANTE.PUBLICADA,
-  ESTADO_VACANTE.SIN_GESTION_PRESTADOR,
-  ESTADO_VACANTE.VIGENTE,
-  ESTADO_VACANTE.CERRADA_POR_VENCIMIENTO,
-  ESTADO_VACANTE.EXCEPCIONAL,
-];
-
-/** The empty, required distribution array of a new record. */
-export function crearDistribucionVacante(): DistribucionForm {
-  return new FormArray<FilaDistribucionForm>([], Validators.required);
-}
-
 /** Posts of a row added without them: 1 on a hydrocarbon-sector vacancy, else none yet. */
 export function puestosPorDefecto(esHidrocarburos: boolean): number | null {
   return esHidrocarburos ? 1 : null;
-}
-
-/** One row with its checks: posts required, from 1 to 999. */
-export function crearFilaDistribucion(
-  ciudadId: string | number,
-  nombreCiudad: string,
-  puestos: string | number | null,
-): FilaDistribucionForm {
-  return new FormGroup({
-    ciudadId: new FormControl(ciudadId, { nonNullable: true }),
-    nombreCiudad: new FormControl(nombreCiudad, { nonNullable: true }),
-    puestosMunicipio: new FormControl<string | number | null>(puestos, [
-      Validators.required,
-      Validators.min(1),
-      Validators.max(MAXIMO_PUESTOS_MUNICIPIO),
-    ]),
-  });
 }
 
 /** Appends a row; posts left out (or null) take the default of the vacancy's kind. */
 export function agregarMunicipioDistribucion(
   distribucion: FormArray,
   esHidrocarburos: boolean,
-  ciudadId: string | number,
+  ciudadId: unknown,
   nombreCiudad: string,
   puestos?: string | number | null,
 ): void {
@@ -112,7 +61,7 @@ export function customValidateDistriVacantesArray(): ValidatorFn {
     const vacante = registro.get('vacante');
     const distribucion = registro.get('distriVacante');
     if (!vacante || !(distribucion instanceof FormArray)) return null;
-    if (vacante.get('esHidrocarburos')?.value) return null;
+    if (vacante.get('esHidrocarburos')?.value === true) return null;
     const filas = distribucion.getRawValue() as { puestosMunicipio?: unknown }[];
     const suma = filas.reduce((total, fila) => total + Number(fila?.puestosMunicipio ?? ''), 0);
     const requeridos = Number(vacante.get('numeroPuestosTrabajoRequerido')?.value ?? '');
@@ -132,22 +81,17 @@ export function mostrarBotonDistribucionAgregarOQuitarMunicipio(
   return !ESTADOS_SIN_AGREGAR_NI_QUITAR.includes(estado.value);
 }
 
-/** Whether the rows may be edited in that state: not in PU, DI, VI, CA and RX. */
-export function filasDistribucionEditables(estado: unknown): boolean {
-  return !ESTADOS_FILAS_BLOQUEADAS.includes(estado);
-}
-
 /** What the municipality picker is opened with. */
 export interface EntradasSelectorMunicipios {
-  municipiosAExcluir: (string | number)[];
+  municipiosAExcluir: unknown[];
   departamentoSedeId: string;
   nombreDepartamentoSede: string;
   esHidrocarburos: boolean;
 }
 
 /** The `ciudadId` of every row, disabled ones too, in row order. */
-export function municipiosAExcluir(distribucion: FormArray): (string | number)[] {
-  return (distribucion.getRawValue() as { ciudadId: string | number }[]).map((f) => f.ciudadId);
+export function municipiosAExcluir(distribucion: FormArray): unknown[] {
+  return (distribucion.getRawValue() as { ciudadId: unknown }[]).map((f) => f.ciudadId);
 }
 
 /**
