@@ -65,6 +65,14 @@ import {
   crearFormularioRegistroVacante,
   registroParaEnviar,
 } from './registro-vacante.formulario';
+import { CargosVacante } from './cargos-vacante';
+import {
+  SelectorMunicipiosDistribucion,
+  agregarMunicipioDistribucion,
+  customValidateDistriVacantesArray,
+  eliminarMunicipioDistribucion,
+  mostrarBotonDistribucionAgregarOQuitarMunicipio,
+} from './distribucion-municipios';
 import { ReglasVacante, subsectoresDelSector } from './reglas-vacante';
 import {
   agregarLimitesPorEstado,
@@ -718,34 +726,92 @@ export class CrearVacanteNormalPage {
 
   readonly ESTADO_VACANTE = ESTADO_VACANTE;
 
-  // PENDIENTE-INTEGRACION
-  customValidateDistriVacantesArray() {
-    return () => null;
+  // Distribution.
+
+  private readonly selectorMunicipios = inject(SelectorMunicipiosDistribucion);
+
+  customValidateDistriVacantesArray(): ValidatorFn {
+    return customValidateDistriVacantesArray();
   }
-  agregarMunicipioDistribucion(_a: unknown, _b: string, _c?: unknown): void {}
-  eliminarMunicipioDistribucion(_i: number): void {}
-  modalMunicipiosDistribucion(): void {}
+
+  agregarMunicipioDistribucion(
+    ciudadId: unknown,
+    nombreCiudad: string,
+    puestos?: number | string | null,
+  ): void {
+    if (this.distriVacante)
+      agregarMunicipioDistribucion(
+        this.distriVacante,
+        this.esHidrocarburos,
+        ciudadId,
+        nombreCiudad,
+        puestos,
+      );
+  }
+
+  eliminarMunicipioDistribucion(index: number): void {
+    if (this.distriVacante) eliminarMunicipioDistribucion(this.distriVacante, index);
+  }
+
+  /** Opens the picker for the current rows and adds the municipality chosen. */
+  modalMunicipiosDistribucion(): void {
+    const distribucion = this.distriVacante;
+    if (!distribucion) return;
+    void this.selectorMunicipios
+      .abrir(this.sedeId, distribucion, this.esHidrocarburos)
+      .then((municipio) => {
+        if (municipio && distribucion === this.distriVacante)
+          this.agregarMunicipioDistribucion(municipio.ciudadId, municipio.nombre);
+      });
+  }
+
   get mostrarBotonDistribucionAgregarOQuitarMunicipio(): boolean {
-    return true;
+    return mostrarBotonDistribucionAgregarOQuitarMunicipio(this.vacanteFormGroup);
   }
+
+  // Positions.
+
+  private readonly cargos = new CargosVacante(this);
+
   readonly slotsCargo = [
     { id: 'idCargo0', nombre: () => this.nombreCargo0 },
     { id: 'idCargo1', nombre: () => this.nombreCargo1 },
     { id: 'idCargo2', nombre: () => this.nombreCargo2 },
   ] as const;
-  ifMostraCargo(_id: string): boolean {
-    return false;
+
+  modalCargosInteres(): Promise<void> {
+    return this.cargos.modalCargosInteres();
   }
+
+  agregarCargoInteres(idCargo: unknown, cargo: string, esEstandarizado: unknown): void {
+    this.cargos.agregarCargoInteres(idCargo, cargo, esEstandarizado);
+  }
+
+  verDetalleCargo(idCargoSelected: string): Promise<void> {
+    return this.cargos.verDetalleCargo(idCargoSelected);
+  }
+
+  eliminarCargoInteres(elemento: string): Promise<void> {
+    return this.cargos.eliminarCargoInteres(elemento);
+  }
+
+  validarEliminarCargoVacanteHidroCarburos(): boolean {
+    return this.cargos.validarEliminarCargoVacanteHidroCarburos();
+  }
+
+  ifMostraCargo(idCargo: string): boolean {
+    return this.cargos.ifMostraCargo(idCargo);
+  }
+
   get ifMostrarOpcionAgregarCargos(): boolean {
-    return true;
+    return this.cargos.ifMostrarOpcionAgregarCargos;
   }
+
   get mostrarBtnEliminarPrimerCargo(): boolean {
-    return true;
+    return this.cargos.mostrarBtnEliminarPrimerCargo;
   }
+
   get mostrarBtnEliminarOtroCargo(): boolean {
-    return true;
+    return this.cargos.mostrarBtnEliminarOtroCargo;
   }
-  modalCargosInteres(): void {}
-  verDetalleCargo(_id: string): void {}
-  eliminarCargoInteres(_id: string): void {}
 }
