@@ -103,7 +103,9 @@ test('an ordinary vacancy saved as a draft, resumed from the drafts and submitte
   await expect(form.locator('[data-campo="tipoProyectoId"]')).toHaveCount(0);
   // The signed-in person becomes the responsible person, fixed.
   await expect(form.locator('[data-campo="idResponsableEmpresa"]')).toHaveText(/Gloria Ardila/);
-  await expect(form.locator('ion-select[data-campo="idResponsableEmpresa"]')).toHaveClass(/select-disabled/);
+  await expect(form.locator('ion-select[data-campo="idResponsableEmpresa"]')).toHaveClass(
+    /select-disabled/,
+  );
 
   // A draft needs a valid name.
   await escribir(form, 'nombreProceso', 'Auxiliar, bodega');
@@ -144,9 +146,9 @@ test('an ordinary vacancy saved as a draft, resumed from the drafts and submitte
   const borrador = formulario(page);
   await esperarCarga(borrador);
   await expect(borrador.locator('ion-title')).toHaveText('Editar Vacante Normal');
-  await expect(borrador.locator('[data-campo="nombreProceso"] input.native-input:not(.cloned-input)')).toHaveValue(
-    'Auxiliar de bodega nocturno',
-  );
+  await expect(
+    borrador.locator('[data-campo="nombreProceso"] input.native-input:not(.cloned-input)'),
+  ).toHaveValue('Auxiliar de bodega nocturno');
   await expect(borrador.locator('[data-cargo="idCargo0"]')).toContainText('Analista de crédito');
 
   // "Guardar" on an incomplete draft names what is missing.
@@ -164,9 +166,9 @@ test('an ordinary vacancy saved as a draft, resumed from the drafts and submitte
   await shot(page, 'vacante-normal-incompleta');
 
   await escribir(borrador, 'telefonoContacto', '60765432101234567');
-  await expect(borrador.locator('[data-campo="telefonoContacto"] input.native-input:not(.cloned-input)')).toHaveValue(
-    '607654321012345',
-  );
+  await expect(
+    borrador.locator('[data-campo="telefonoContacto"] input.native-input:not(.cloned-input)'),
+  ).toHaveValue('607654321012345');
   await escribir(borrador, 'correoElectronicoContacto', 'seleccion@ferreteriaelpuente.co');
   await escribir(borrador, 'numeroPuestosTrabajoRequerido', '3');
   await escribir(
@@ -188,7 +190,9 @@ test('an ordinary vacancy saved as a draft, resumed from the drafts and submitte
     .locator('[data-municipio="Bucaramanga"] ion-input.puestos-municipio input:not(.cloned-input)')
     .fill('2');
   await borrador
-    .locator('[data-municipio="Floridablanca"] ion-input.puestos-municipio input:not(.cloned-input)')
+    .locator(
+      '[data-municipio="Floridablanca"] ion-input.puestos-municipio input:not(.cloned-input)',
+    )
     .fill('2');
   await expect(
     borrador.getByText(
@@ -196,7 +200,9 @@ test('an ordinary vacancy saved as a draft, resumed from the drafts and submitte
     ),
   ).toBeVisible();
   await borrador
-    .locator('[data-municipio="Floridablanca"] ion-input.puestos-municipio input:not(.cloned-input)')
+    .locator(
+      '[data-municipio="Floridablanca"] ion-input.puestos-municipio input:not(.cloned-input)',
+    )
     .fill('1');
   await expect(
     borrador.getByText(
@@ -228,4 +234,222 @@ test('an ordinary vacancy saved as a draft, resumed from the drafts and submitte
       hasText: 'Auxiliar de bodega nocturno',
     }),
   ).toBeVisible();
+});
+
+test('a hydrocarbon-sector vacancy with its earliest deadline, three positions and municipalities of three departments', async ({
+  page,
+}) => {
+  await sesionEmpleador(page, USUARIO, SEDE);
+  await page.goto('/demandante/crear-vacante-normal/HIDROCARBUROS');
+  const form = formulario(page);
+  await expect(form.locator('ion-title')).toHaveText('Crear Vacante E & P On Shore');
+  await expect(form.locator('[data-campo="vacanteExcepcional"]')).toHaveCount(0);
+  await elegir(page, form.locator('[data-campo="tipoProyectoId"]'), 'Exploración');
+  await elegir(page, form.locator('[data-campo="sectorHidrocarburos"]'), 'Upstream');
+  await elegir(page, form.locator('[data-campo="subsectorHidrocarburos"]'), 'Sísmica');
+  await escribir(form, 'nombreProceso', 'Obreros de patio para sísmica');
+  await escribir(form, 'personaSolicitaCargo', 'Rodrigo Sepúlveda');
+  await escribir(form, 'telefonoContacto', '6076543210');
+  await escribir(form, 'correoElectronicoContacto', 'seleccion@ferreteriaelpuente.co');
+  await escribir(form, 'codigoInternoVacante', 'AB-12');
+  await form
+    .locator('[data-campo="codigoInternoVacante"] input.native-input:not(.cloned-input)')
+    .blur();
+  await expect(form.getByText(/longitud exacta de 5 caracteres alfanuméricos/)).toBeVisible();
+  await escribir(form, 'codigoInternoVacante', 'SIS27');
+  await escribir(form, 'numeroPuestosTrabajoRequerido', '2');
+
+  // A standardized, unskilled first position fixes description, level and the referrals.
+  await agregarCargo(page, form, 'obrero de patio', 'Obrero de patio petrolero');
+  await agregarCargo(page, form, 'PERFORACION', 'Ayudante de perforación');
+  await agregarCargo(page, form, 'vigia', 'Vigía de seguridad en pozo');
+  await expect(form.locator('[data-accion="agregar-cargo"]')).toHaveCount(0);
+  await expect(form.locator('ion-select[data-campo="minimoNivelEducativo"]')).toHaveClass(
+    /select-disabled/,
+  );
+  await expect(form.locator('[data-campo="minimoNivelEducativo"]')).toHaveText(/Básica primaria/);
+  await expect(
+    form.locator('[data-campo="numeroRemisiones"] input.native-input:not(.cloned-input)'),
+  ).toHaveValue('10');
+
+  // The earliest deadline is three working days from tomorrow.
+  await form.locator('[data-campo="fechaLimiteEnvio"]').click();
+  const calendario = page.locator('ion-modal.modal-fecha ion-datetime').filter({ visible: true });
+  await expect(calendario).toBeVisible();
+  const minimo = await calendario.evaluate((d) => (d as HTMLIonDatetimeElement).min ?? '');
+  expect(minimo >= dia(3)).toBe(true);
+  await calendario.locator('ion-button', { hasText: 'Cancelar' }).click();
+  await expect(calendario).toBeHidden();
+  await elegirDia(page, form, 'fechaLimiteEnvio', minimo);
+  const [a, m, d] = minimo.split('-').map(Number);
+  const inicio = new Date(a, m - 1, d + 7);
+  const dos = (x: number) => String(x).padStart(2, '0');
+  await elegirDia(
+    page,
+    form,
+    'fechaInicioCargo',
+    `${inicio.getFullYear()}-${dos(inicio.getMonth() + 1)}-${dos(inicio.getDate())}`,
+  );
+  await elegir(page, form.locator('[data-campo="idContraTipo"]'), 'Obra o labor');
+  await elegir(page, form.locator('[data-campo="idSalarioRango"]'), '1 a 2 SMMLV');
+  await elegir(page, form.locator('[data-campo="idJornada"]'), 'Diurna');
+  await agregarMunicipio(page, form, 'Barrancabermeja');
+  await agregarMunicipio(page, form, 'Puerto Gaitán', 'Meta');
+  await agregarMunicipio(page, form, 'Aguazul', 'Casanare');
+  await expect(form.locator('ion-input.puestos-municipio')).toHaveCount(0);
+  await shot(page, 'vacante-hidrocarburos-completa');
+
+  const desde = await ultimoSeq();
+  await form.locator('[data-accion="guardar"]').click();
+  await verAlerta(page, {
+    header: 'Registro Exitoso',
+    message: 'La vacante se ha registrado con Exito',
+    buttons: ['Aceptar'],
+  });
+  await expect(page).toHaveURL(/\/demandante\/listado-vacantes\/1\/TODOS$/);
+  const creado = await envio(desde, '/Vacantes/CrearVacanteHidrocarburos');
+  const v = creado.body.vacante;
+  expect([v.idEstadoProceso, v.esHidrocarburos, v.codigoInternoVacante]).toEqual([
+    'PA',
+    true,
+    'SIS27',
+  ]);
+  expect([v.idResponsableEmpresa, v.vacanteExcepcional, v.vacanteGestionaPrestador]).toEqual([
+    2002,
+    false,
+    true,
+  ]);
+  expect([v.numeroRemisiones, v.numeroRemisionesMaximo, v.manoObraCalificada]).toEqual([
+    10,
+    20,
+    false,
+  ]);
+  expect([v.noEstandarizadoCargo1, v.noEstandarizadoCargo2, v.noEstandarizadoCargo3]).toEqual([
+    false,
+    false,
+    false,
+  ]);
+  expect(String(v.fechaLimiteEnvio).slice(0, 10)).toBe(minimo);
+  expect(creado.body.distriVacante.map((f) => [f.nombreCiudad, f.puestosMunicipio])).toEqual([
+    ['Barrancabermeja', 1],
+    ['Puerto Gaitán', 1],
+    ['Aguazul', 1],
+  ]);
+  await pulsarEnAlerta(page, 'Aceptar');
+});
+
+test('a vacancy copied into a new one keeps its values and needs a deadline after today', async ({
+  page,
+}) => {
+  await sesionEmpleador(page, USUARIO, SEDE);
+  await page.goto('/demandante/listado-vacantes/4/NORMAL');
+  await pantalla(page, 'app-listado-vacantes')
+    .locator('ion-card', { hasText: 'Pintor industrial' })
+    .click();
+  await expect(page).toHaveURL(/\/demandante\/crear-vacante-normal\/4\/551\/117$/);
+  const form = formulario(page);
+  await esperarCarga(form);
+  await expect(form.locator('ion-title')).toHaveText('Crear Vacante Normal');
+  await expect(
+    form.locator('[data-campo="nombreProceso"] input.native-input:not(.cloned-input)'),
+  ).toHaveValue('Pintor industrial');
+  await expect(form.locator('[data-accion="guardar-borrador"]')).toBeVisible();
+  // Nothing is locked in a copy.
+  await expect(
+    form.locator('[data-campo="nombreProceso"] input.native-input:not(.cloned-input)'),
+  ).toBeEnabled();
+
+  await form.locator('[data-accion="guardar"]').click();
+  await verAlerta(page, {
+    header: 'Registro Incorrecto',
+    message: 'Faltan campos por completar, por favor verifique',
+    buttons: ['Aceptar'],
+  });
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(
+    form.getByText('La fecha límite de envío, debe ser mayor que la fecha actual'),
+  ).toBeVisible();
+  await elegirDia(page, form, 'fechaLimiteEnvio', dia(5));
+  await escribir(form, 'nombreProceso', 'Pintor industrial segundo turno');
+  await shot(page, 'vacante-copia');
+
+  const desde = await ultimoSeq();
+  await form.locator('[data-accion="guardar"]').click();
+  await verAlerta(page, {
+    header: 'Registro Exitoso',
+    message: 'La vacante se ha registrado con Exito',
+    buttons: ['Aceptar'],
+  });
+  const creado = await envio(desde, '/Vacantes/CrearVacante');
+  expect([creado.body.vacante.procesoId, creado.body.vacante.idEstadoProceso]).toEqual([
+    null,
+    'PA',
+  ]);
+  expect(creado.body.vacante.idCargo0).not.toBeNull();
+  expect(creado.body.distriVacante.length).toBeGreaterThan(0);
+  await pulsarEnAlerta(page, 'Aceptar');
+  const lista = pantalla(page, 'app-listado-vacantes');
+  await expect(
+    lista.locator('ion-card', { hasText: 'Pintor industrial segundo turno' }),
+  ).toBeVisible();
+  await expect(lista.locator('ion-card', { hasText: /^\s*Pintor industrial\s/i })).toHaveCount(1);
+});
+
+test('a published vacancy is edited within its limits and keeps its state', async ({ page }) => {
+  await sesionEmpleador(page, USUARIO, SEDE);
+  await page.goto('/demandante/detalle-vacante/1/551/101');
+  await pantalla(page, 'app-detalle-vacante').locator('ion-button', { hasText: 'Editar' }).click();
+  await expect(page).toHaveURL(/\/demandante\/crear-vacante-normal\/1\/551\/101$/);
+  const form = formulario(page);
+  await esperarCarga(form);
+  await expect(form.locator('ion-title')).toHaveText('Editar Vacante Normal');
+  await expect(form.locator('[data-accion="guardar-borrador"]')).toHaveCount(0);
+  await expect(form.locator('[data-accion="agregar-municipio"]')).toHaveCount(0);
+  await expect(
+    form.locator('[data-campo="nombreProceso"] input.native-input:not(.cloned-input)'),
+  ).toBeDisabled();
+  const meses = form.locator(
+    '[data-campo="rangoExperienciaMinima"] input.native-input:not(.cloned-input)',
+  );
+  await expect(meses).toHaveValue('12');
+
+  // The months may go down, not up.
+  await meses.fill('13');
+  await expect(form.locator('[data-mensaje="MaximaExperiencia"]')).toContainText(
+    'no se permite aumentar el máximo de experiencia. El valor debe ser menor o igual a 12',
+  );
+  await expect(form.locator('[data-mensaje="MaximaExperiencia"] b')).toHaveText([
+    'Públicada',
+    'Sin Gestión del Prestador',
+  ]);
+  await shot(page, 'vacante-publicada-limite');
+  await meses.fill('10');
+  await expect(form.locator('[data-mensaje="MaximaExperiencia"]')).toHaveCount(0);
+
+  // The level offers only the levels up to the saved one.
+  await form.locator('[data-campo="minimoNivelEducativo"]').click();
+  const hoja = page.locator('ion-action-sheet');
+  await expect(hoja.getByRole('radio')).toHaveText([
+    'Ninguno',
+    'Preescolar',
+    'Básica primaria (1° - 5°)',
+    'Básica secundaria (6° - 9°)',
+    'Media (10° - 13°)',
+    'Técnica laboral',
+  ]);
+  await hoja.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(hoja).toHaveCount(0);
+
+  const desde = await ultimoSeq();
+  await form.locator('[data-accion="guardar"]').click();
+  await verAlerta(page, {
+    header: 'Registro Editado',
+    message: 'La vacante se ha editado con Exito',
+    buttons: ['Aceptar'],
+  });
+  const editado = await envio(desde, '/Vacantes/EditarVacante/551/101');
+  expect(editado.body.vacante.idEstadoProceso).toBe('PU');
+  expect(editado.body.vacante.rangoExperienciaMinima).toBe('10');
+  expect(editado.body.vacante.nombreProceso).toBe('Mecánico de mantenimiento industrial');
+  await pulsarEnAlerta(page, 'Aceptar');
 });
