@@ -17,22 +17,18 @@ let siguienteId = 0;
       [button]="!control().disabled"
       [detail]="false"
       [disabled]="control().disabled"
+      [attr.data-campo]="nombre()"
       (click)="abrir()"
     >
-      <ion-input
-        [attr.data-campo]="nombre()"
-        labelPlacement="stacked"
-        [value]="texto"
-        [placeholder]="placeholder()"
-        readonly
-      >
-        <div slot="label" class="ion-text-wrap">
+      <div class="campo-calendario">
+        <span class="etiqueta ion-text-wrap">
           {{ etiqueta() }}
           @if (requerido()) {
             <span class="requerido">*</span>
           }
-        </div>
-      </ion-input>
+        </span>
+        <span class="valor" [class.vacio]="!texto">{{ texto || placeholder() }}</span>
+      </div>
       <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
     </ion-item>
     @for (m of mensajes(); track m) {
