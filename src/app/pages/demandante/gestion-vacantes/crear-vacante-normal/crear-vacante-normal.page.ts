@@ -595,6 +595,8 @@ export class CrearVacanteNormalPage {
 
   guardar(): void {
     if (this.guardando) return;
+    // The deadline check reads today afresh.
+    this.registroVacanteForm.updateValueAndValidity();
     if (this.registroVacanteForm.valid) {
       if (this.procesoId === null || this.procesoId === undefined) this.guardarNuevaVacante();
       else this.editarVacante();
