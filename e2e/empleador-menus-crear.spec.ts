@@ -140,17 +140,17 @@ test('a menu opened first goes back to the home; the hidden hydrocarbon start fo
   const form = pantalla(page, 'app-crear-vacante-hidro');
   await expect(form.locator('ion-title')).toHaveText('crear-vacante-hidro');
   await expect(form.locator('ion-select, ion-input')).toHaveCount(10);
-  const telefono = form.locator('[formcontrolname="telefonoContacto"] input:not(.cloned-input)');
+  const telefono = form.locator('[data-campo="telefonoContacto"] input:not(.cloned-input)');
   await telefono.fill('300 12a');
   await expect(form.getByText('Ingrese un teléfono válido')).toBeVisible();
   await telefono.fill('30012345678901234567');
   await expect(telefono).toHaveValue('300123456789012');
   await expect(form.getByText('Ingrese un teléfono válido')).toHaveCount(0);
   await form
-    .locator('[formcontrolname="correoElectronicoContacto"] input:not(.cloned-input)')
+    .locator('[data-campo="correoElectronicoContacto"] input:not(.cloned-input)')
     .fill('ana@');
   await expect(form.getByText('Ingrese un email válido')).toBeVisible();
-  await form.locator('[formcontrolname="subsectorHidrocarburos"]').click();
+  await form.locator('[data-campo="subsectorHidrocarburos"]').click();
   const hoja = page.locator('ion-action-sheet');
   await expect(hoja.getByRole('radio').first()).toBeVisible();
   await shot(page, 'empleador-crear-vacante-hidro-subsectores');

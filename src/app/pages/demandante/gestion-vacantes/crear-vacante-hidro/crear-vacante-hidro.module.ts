@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { CrearVacanteHidroPageRoutingModule } from './crear-vacante-hidro-routing.module';
 import { CrearVacanteHidroPage } from './crear-vacante-hidro.page';
 
@@ -12,7 +12,7 @@ import { CrearVacanteHidroPage } from './crear-vacante-hidro.page';
     CommonModule,
     IonicModule,
     ReactiveFormsModule,
-    MensajesCampoModule,
+    CamposFormularioModule,
     CrearVacanteHidroPageRoutingModule,
   ],
   declarations: [CrearVacanteHidroPage],

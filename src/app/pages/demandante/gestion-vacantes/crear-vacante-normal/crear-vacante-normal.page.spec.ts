@@ -173,10 +173,10 @@ describe('CrearVacanteNormalPage', () => {
 
   it('other route texts set nothing up', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    for (const parametros of <Record<string, string>[]>[
+    for (const parametros of [
       { tipoVacante: 'normal' },
       { tipoListado: '2', idSede: '5', idProceso: '77' },
-    ]) {
+    ] as Record<string, string>[]) {
       const page = abrir(parametros);
       vi.advanceTimersByTime(2000);
       expect(c(page, 'idResponsableEmpresa').value).toBe('');
