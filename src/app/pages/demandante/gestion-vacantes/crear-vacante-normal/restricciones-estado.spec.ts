@@ -127,6 +127,7 @@ describe('saved-value limits of a published vacancy', () => {
       [12, null],
       [5, null],
       [0, 'pattern'],
+      [1000, 'pattern'],
       ['', 'required'],
     ] as const) {
       meses.setValue(valor);

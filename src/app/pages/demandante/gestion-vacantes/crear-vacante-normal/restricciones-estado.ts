@@ -9,13 +9,11 @@ import { format, isValid, parseISO, startOfDay } from 'date-fns';
 
 import { NivelEducativo } from '../../../../shared/models/parametricos/identidad';
 import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
-import { CampoVacante } from './registro-vacante.formulario';
+import { CampoVacante, PATRON_MESES_EXPERIENCIA } from './registro-vacante.formulario';
 
 const { PUBLICADA, SIN_GESTION_PRESTADOR, EXCEPCIONAL, VIGENTE, CERRADA_POR_VENCIMIENTO } =
   ESTADO_VACANTE;
 
-/** Months of experience of a published vacancy: 1 to 4 digits, no leading zero. */
-export const PATRON_MESES_PUBLICADA = '^[1-9][0-9]{0,3}$';
 
 type Miembro = CampoVacante | 'distriVacante';
 
@@ -216,7 +214,7 @@ export function agregarLimitesPorEstado(vacante: FormGroup): void {
     const maximo = Number(meses.value === '' || meses.value === null ? 0 : meses.value);
     meses.setValidators([
       Validators.required,
-      Validators.pattern(PATRON_MESES_PUBLICADA),
+      Validators.pattern(PATRON_MESES_EXPERIENCIA),
       maximaExperiencia(maximo),
     ]);
   } else {
