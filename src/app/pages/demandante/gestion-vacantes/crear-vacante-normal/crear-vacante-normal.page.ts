@@ -17,11 +17,7 @@ import {
   TipoProyectoHidroItem,
 } from '../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
 import { VacanteRegistro } from '../../../../shared/models/demandante/gestion-vacantes/vacante-registro';
-import {
-  ESTADO_VACANTE,
-  TIPO_LISTADO,
-  TIPO_VACANTE,
-} from '../../../../shared/models/estados/estados.constants';
+import { TIPO_LISTADO, TIPO_VACANTE } from '../../../../shared/models/estados/estados.constants';
 import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { NivelEducativo } from '../../../../shared/models/parametricos/identidad';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
@@ -725,8 +721,6 @@ export class CrearVacanteNormalPage {
   get mostrarFormacionTitulo(): boolean {
     return this.esHidrocarburos || this.mostrarGraduado;
   }
-
-  readonly ESTADO_VACANTE = ESTADO_VACANTE;
 
   // Distribution.
 
