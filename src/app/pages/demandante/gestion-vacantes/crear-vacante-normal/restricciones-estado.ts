@@ -14,7 +14,6 @@ import { CampoVacante, PATRON_MESES_EXPERIENCIA } from './registro-vacante.formu
 const { PUBLICADA, SIN_GESTION_PRESTADOR, EXCEPCIONAL, VIGENTE, CERRADA_POR_VENCIMIENTO } =
   ESTADO_VACANTE;
 
-
 type Miembro = CampoVacante | 'distriVacante';
 
 /** What the state locks: the members disabled at once, and those of a hydrocarbon vacancy 100 ms later. */
