@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { CarruselModule } from '../../../../shared/components/carrusel/carrusel.module';
+import { SeccionesHojaVidaModule } from '../componentes/secciones-hoja-vida.module';
 import { EducacionInformalPageRoutingModule } from './educacion-informal-routing.module';
 import { EducacionInformalPage } from './educacion-informal.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, CarruselModule, EducacionInformalPageRoutingModule],
+  imports: [IonicModule, SeccionesHojaVidaModule, EducacionInformalPageRoutingModule],
   declarations: [EducacionInformalPage],
 })
 export class EducacionInformalPageModule {}

@@ -1,9 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { CarruselModule } from '../../../../shared/components/carrusel/carrusel.module';
+import { SeccionesHojaVidaModule } from '../componentes/secciones-hoja-vida.module';
 import { ExperienciaLaboralPageRoutingModule } from './experiencia-laboral-routing.module';
 import { ExperienciaLaboralPage } from './experiencia-laboral.page';
 
@@ -11,8 +10,7 @@ import { ExperienciaLaboralPage } from './experiencia-laboral.page';
   imports: [
     CommonModule,
     IonicModule,
-    ReactiveFormsModule,
-    CarruselModule,
+    SeccionesHojaVidaModule,
     ExperienciaLaboralPageRoutingModule,
   ],
   declarations: [ExperienciaLaboralPage],

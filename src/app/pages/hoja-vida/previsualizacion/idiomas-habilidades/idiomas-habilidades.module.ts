@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { CarruselModule } from '../../../../shared/components/carrusel/carrusel.module';
+import { SeccionesHojaVidaModule } from '../componentes/secciones-hoja-vida.module';
 import { IdiomasHabilidadesPageRoutingModule } from './idiomas-habilidades-routing.module';
 import { IdiomasHabilidadesPage } from './idiomas-habilidades.page';
 
 @NgModule({
-  imports: [IonicModule, CarruselModule, IdiomasHabilidadesPageRoutingModule],
+  imports: [IonicModule, SeccionesHojaVidaModule, IdiomasHabilidadesPageRoutingModule],
   declarations: [IdiomasHabilidadesPage],
 })
 export class IdiomasHabilidadesPageModule {}

@@ -7,10 +7,7 @@ import {
   CLAVE_TRASPASO,
 } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { OTRO_IDIOMA, Idioma } from '../../../../shared/models/idioma/idioma';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
@@ -21,6 +18,7 @@ import { IdiomaService } from '../../../../shared/services/idioma/idioma.service
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
@@ -53,7 +51,7 @@ export function mensajeEliminacionIdioma(idioma: Idioma, idiomas: readonly Idiom
 @Component({
   selector: 'app-idiomas-habilidades',
   templateUrl: './idiomas-habilidades.page.html',
-  styleUrls: ['./idiomas-habilidades.page.scss'],
+  styleUrls: ['../lista-seccion.scss'],
   standalone: false,
 })
 export class IdiomasHabilidadesPage {
@@ -214,11 +212,7 @@ export class IdiomasHabilidadesPage {
     if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
   }
 
-  private async mostrarErrorServicio(): Promise<void> {
-    const alerta = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
+  private mostrarErrorServicio(): Promise<void> {
+    return mostrarAvisoErrorServicio(this.alertController);
   }
 }
