@@ -4,24 +4,24 @@ import { IonicModule } from '@ionic/angular';
 
 import { CarruselModule } from '../../../../shared/components/carrusel/carrusel.module';
 
-import { DatoTarjetaComponent } from './dato-tarjeta.component';
+import { DatoResumenComponent } from './dato-resumen.component';
 import { MarcaSeccionComponent } from './marca-seccion.component';
 import { MenuHojaVidaComponent } from './menu-hoja-vida.component';
 import { TarjetaSeccionComponent } from './tarjeta-seccion.component';
 
-/** The pieces of the CV section lists: cards and their rows, the has-none switch, the menu. */
+/** The pieces of the CV summaries: cards and their rows, the has-none switch, the menu. */
 @NgModule({
   imports: [IonicModule, ReactiveFormsModule],
   declarations: [
     TarjetaSeccionComponent,
-    DatoTarjetaComponent,
+    DatoResumenComponent,
     MarcaSeccionComponent,
     MenuHojaVidaComponent,
   ],
   exports: [
     CarruselModule,
     TarjetaSeccionComponent,
-    DatoTarjetaComponent,
+    DatoResumenComponent,
     MarcaSeccionComponent,
     MenuHojaVidaComponent,
   ],

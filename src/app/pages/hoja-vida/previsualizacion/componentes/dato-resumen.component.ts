@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 
-/** One row of a CV section card: a caption above its value, or a loading bar while loading. */
+/** One row of a CV summary or card: a caption above its value, or a loading bar while loading. */
 @Component({
-  selector: 'app-dato-tarjeta',
+  selector: 'app-dato-resumen',
   template: `
     <ion-item lines="none">
       <ion-label class="ion-text-wrap">
@@ -21,13 +21,14 @@ import { Component, input } from '@angular/core';
         font-weight: 600;
       }
       .cargando {
-        width: 50%;
+        width: 60%;
+        height: 14px;
       }
     `,
   ],
   standalone: false,
 })
-export class DatoTarjetaComponent {
+export class DatoResumenComponent {
   readonly titulo = input('');
   readonly cargando = input(false);
 }
