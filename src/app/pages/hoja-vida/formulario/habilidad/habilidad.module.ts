@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { HabilidadPageRoutingModule } from './habilidad-routing.module';
 import { HabilidadPage } from './habilidad.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, MensajesCampoModule, HabilidadPageRoutingModule],
+  imports: [IonicModule, ReactiveFormsModule, CamposFormularioModule, HabilidadPageRoutingModule],
   declarations: [HabilidadPage],
 })
 export class HabilidadPageModule {}
