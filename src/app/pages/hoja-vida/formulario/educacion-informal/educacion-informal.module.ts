@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
 import { EducacionInformalPageRoutingModule } from './educacion-informal-routing.module';
 import { EducacionInformalPage } from './educacion-informal.page';
@@ -13,6 +14,7 @@ import { EducacionInformalPage } from './educacion-informal.page';
     IonicModule,
     ReactiveFormsModule,
     MensajesCampoModule,
+    CamposFormularioModule,
     EducacionInformalPageRoutingModule,
   ],
   declarations: [EducacionInformalPage],
