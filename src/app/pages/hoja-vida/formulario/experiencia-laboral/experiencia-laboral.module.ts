@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CargosInteresModule } from '../../../../shared/components/cargos-interes/cargos-interes.module';
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
 import { ExperienciaLaboralPageRoutingModule } from './experiencia-laboral-routing.module';
 import { ExperienciaLaboralPage } from './experiencia-laboral.page';
@@ -15,6 +16,7 @@ import { ExperienciaLaboralPage } from './experiencia-laboral.page';
     ReactiveFormsModule,
     CargosInteresModule,
     MensajesCampoModule,
+    CamposFormularioModule,
     ExperienciaLaboralPageRoutingModule,
   ],
   declarations: [ExperienciaLaboralPage],
