@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { InstitucionesModule } from '../../../../shared/components/educacion-formal/instituciones/instituciones.module';
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
 import { EducacionFormalPageRoutingModule } from './educacion-formal-routing.module';
 import { EducacionFormalPage } from './educacion-formal.page';
@@ -15,6 +16,7 @@ import { EducacionFormalPage } from './educacion-formal.page';
     ReactiveFormsModule,
     InstitucionesModule,
     MensajesCampoModule,
+    CamposFormularioModule,
     EducacionFormalPageRoutingModule,
   ],
   declarations: [EducacionFormalPage],
