@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { InstitucionesModule } from '../../../../shared/components/educacion-formal/instituciones/instituciones.module';
 import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
+import { TarjetaFormularioModule } from '../tarjeta-formulario.module';
 import { EducacionFormalPageRoutingModule } from './educacion-formal-routing.module';
 import { EducacionFormalPage } from './educacion-formal.page';
 
@@ -17,6 +18,7 @@ import { EducacionFormalPage } from './educacion-formal.page';
     InstitucionesModule,
     MensajesCampoModule,
     CamposFormularioModule,
+    TarjetaFormularioModule,
     EducacionFormalPageRoutingModule,
   ],
   declarations: [EducacionFormalPage],

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
+import { TarjetaFormularioModule } from '../tarjeta-formulario.module';
 import { EducacionInformalPageRoutingModule } from './educacion-informal-routing.module';
 import { EducacionInformalPage } from './educacion-informal.page';
 
@@ -15,6 +16,7 @@ import { EducacionInformalPage } from './educacion-informal.page';
     ReactiveFormsModule,
     MensajesCampoModule,
     CamposFormularioModule,
+    TarjetaFormularioModule,
     EducacionInformalPageRoutingModule,
   ],
   declarations: [EducacionInformalPage],

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { CargosInteresModule } from '../../../../shared/components/cargos-interes/cargos-interes.module';
 import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
+import { TarjetaFormularioModule } from '../tarjeta-formulario.module';
 import { ExperienciaLaboralPageRoutingModule } from './experiencia-laboral-routing.module';
 import { ExperienciaLaboralPage } from './experiencia-laboral.page';
 
@@ -17,6 +18,7 @@ import { ExperienciaLaboralPage } from './experiencia-laboral.page';
     CargosInteresModule,
     MensajesCampoModule,
     CamposFormularioModule,
+    TarjetaFormularioModule,
     ExperienciaLaboralPageRoutingModule,
   ],
   declarations: [ExperienciaLaboralPage],

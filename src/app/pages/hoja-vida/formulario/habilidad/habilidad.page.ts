@@ -38,7 +38,6 @@ type CampoConMensajes = 'ofiId' | 'ofiTipoDesc' | 'nivel';
 @Component({
   selector: 'app-formulario-habilidad',
   templateUrl: './habilidad.page.html',
-  styleUrls: ['./habilidad.page.scss'],
   standalone: false,
 })
 export class HabilidadPage {

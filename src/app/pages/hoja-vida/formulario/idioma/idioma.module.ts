@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { MensajesCampoModule } from '../../../../shared/components/mensajes-campo/mensajes-campo.module';
+import { TarjetaFormularioModule } from '../tarjeta-formulario.module';
 import { IdiomaPageRoutingModule } from './idioma-routing.module';
 import { IdiomaPage } from './idioma.page';
 
@@ -13,6 +14,7 @@ import { IdiomaPage } from './idioma.page';
     ReactiveFormsModule,
     MensajesCampoModule,
     CamposFormularioModule,
+    TarjetaFormularioModule,
     IdiomaPageRoutingModule,
   ],
   declarations: [IdiomaPage],
