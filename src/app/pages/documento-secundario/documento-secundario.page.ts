@@ -7,7 +7,7 @@ import {
   DocumentoSecundario,
   leerDocumentoSecundario,
 } from '../../shared/models/login/documento-secundario';
-import { MENSAJE_ERROR_SERVICIO, esNoAutorizado } from '../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../shared/models/login/error-servicio';
 import { TipoDocumento } from '../../shared/models/parametricos/identidad';
 import { Departamento, Municipio, Pais } from '../../shared/models/parametricos/lugares';
 import { AuthService } from '../../shared/services/Auth/auth.service';
@@ -23,6 +23,7 @@ import { NavegationAppService } from '../../shared/services/navegation-app/naveg
 import { PaisService } from '../../shared/services/pais/pais.service';
 import { TipoDocumentoService } from '../../shared/services/tipo-documento/tipo-documento.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
+import { mostrarAvisoErrorServicio } from '../../shared/utils/aviso-error-servicio';
 import {
   MENSAJE_NO_VALIDO,
   MENSAJE_OBLIGATORIO,
@@ -176,7 +177,7 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
         this.cargarMunicipiosNacimiento(false);
       },
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
       },
     });
   }
@@ -285,7 +286,7 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => {
         this.enviando.set(false);
-        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
       },
       // Also when the save was swallowed offline, without an answer.
       complete: () => this.enviando.set(false),
@@ -306,13 +307,5 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
     const documento = leerDocumentoSecundario(localStorage.getItem(DOCUMENTO_SECUNDARIO));
     this.documentoLeido.set(documento !== null);
     return documento;
-  }
-
-  private async mostrarErrorServicio(): Promise<void> {
-    const alert = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alert.present();
   }
 }

@@ -8,14 +8,12 @@ import { Paginacion } from '../../../shared/models/base-response/base-response';
 import { CandidatoProceso } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso';
 import { CandidatoProcesoFiltro } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso-filtro';
 import { DetalleVacante } from '../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
 import { DeviceService } from '../../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { archivoListadoCandidatosWeb } from '../../../shared/services/gestion-vacantes/nombres-descarga';
 import { alertaAlgoFallo } from '../../../shared/utils/alerta-algo-fallo';
+import { mostrarAvisoErrorServicio } from '../../../shared/utils/aviso-error-servicio';
 import {
   CargasPaginadas,
   hayPaginaSiguiente,
@@ -86,7 +84,8 @@ export class GestionCandidatosPage {
         if (carga === this.cargaDetalle) this.detalleVacante.set(respuesta?.data ?? null);
       },
       error: (error: unknown) => {
-        if (carga === this.cargaDetalle && !esNoAutorizado(error)) void this.mensajeErrorServicio();
+        if (carga === this.cargaDetalle && !esNoAutorizado(error))
+          void mostrarAvisoErrorServicio(this.alert);
       },
     });
   }
@@ -127,7 +126,7 @@ export class GestionCandidatosPage {
         },
         error: (error: unknown) => {
           if (this.cargas.vigente(carga) && !esNoAutorizado(error))
-            void this.mensajeErrorServicio();
+            void mostrarAvisoErrorServicio(this.alert);
         },
       });
   }
@@ -188,13 +187,5 @@ export class GestionCandidatosPage {
           if (!esNoAutorizado(error)) void alertaAlgoFallo(this.alert);
         },
       });
-  }
-
-  private async mensajeErrorServicio(): Promise<void> {
-    const alerta = await this.alert.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
   }
 }

@@ -11,12 +11,10 @@ import {
   SubsectorHidroItem,
   TipoProyectoHidroItem,
 } from '../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { GestionVacantesHidroService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes-hidro.service';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { sedeIdSesion } from '../../layout-demandante/sede-sesion';
 
 /** Most characters of the contact telephone. */
@@ -99,19 +97,15 @@ export class CrearVacanteHidroPage {
     peticion.subscribe({
       next: (respuesta) => lista.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void this.avisarError();
+        if (!esNoAutorizado(error)) this.avisarError();
       },
     });
   }
 
   /** One notice however many lists fail. */
-  private async avisarError(): Promise<void> {
+  private avisarError(): void {
     if (this.avisoMostrado) return;
     this.avisoMostrado = true;
-    const alerta = await this.alert.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
+    void mostrarAvisoErrorServicio(this.alert);
   }
 }

@@ -6,12 +6,12 @@ import { firstValueFrom } from 'rxjs';
 import { SeleccionarMunicipioDistribucionComponent } from '../../../../shared/components/demandante/seleccionar-municipio-distribucion/seleccionar-municipio-distribucion.component';
 import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
 import {
-  MENSAJE_ERROR_SERVICIO,
   esNoAutorizado,
   esPeticionDescartada,
 } from '../../../../shared/models/login/error-servicio';
 import { Municipio } from '../../../../shared/models/parametricos/lugares';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { crearFilaDistribucion } from './registro-vacante.formulario';
 
 /** Error of the whole record when an ordinary vacancy's rows do not add up to its posts. */
@@ -119,11 +119,12 @@ export class SelectorMunicipiosDistribucion {
       );
       infoSede = respuesta?.data?.infoSede;
     } catch (error) {
-      if (!esNoAutorizado(error) && !esPeticionDescartada(error)) await this.avisarError();
+      if (!esNoAutorizado(error) && !esPeticionDescartada(error))
+        await mostrarAvisoErrorServicio(this.alertCtrl);
       return undefined;
     }
     if (!infoSede) {
-      await this.avisarError();
+      await mostrarAvisoErrorServicio(this.alertCtrl);
       return undefined;
     }
     const entradas: EntradasSelectorMunicipios = {
@@ -139,13 +140,5 @@ export class SelectorMunicipiosDistribucion {
     await modal.present();
     const { data } = await modal.onWillDismiss<Municipio>();
     return data ?? undefined;
-  }
-
-  private async avisarError(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
   }
 }

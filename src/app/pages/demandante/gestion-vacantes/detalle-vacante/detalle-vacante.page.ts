@@ -11,16 +11,14 @@ import {
   TIPO_COLECTIVO,
   ESTADO_VACANTE,
 } from '../../../../shared/models/estados/estados.constants';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { DeviceService } from '../../../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import {
   TIPO_PDF,
   nombreCertificado,
 } from '../../../../shared/services/gestion-vacantes/nombres-descarga';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { colorEstadoVacante, mostrarCodigoVacante } from '../../../../shared/utils/colores-vacante';
 import { CargasPaginadas } from '../../../../shared/utils/paginacion-servidor';
 import { alSerActual } from '../../../menu/al-ser-actual';
@@ -131,7 +129,7 @@ export class DetalleVacantePage {
         },
         error: (error: unknown) => {
           if (this.cargas.vigente(carga) && !esNoAutorizado(error))
-            void this.mensajeErrorServicio();
+            void mostrarAvisoErrorServicio(this.alert);
         },
       });
   }
@@ -188,14 +186,6 @@ export class DetalleVacantePage {
     const alerta = await this.alert.create({
       header: 'Descarga Certificado',
       message: 'En este momento el certificado no está disponible, intente de nuevo más tarde.',
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
-  }
-
-  private async mensajeErrorServicio(): Promise<void> {
-    const alerta = await this.alert.create({
-      message: MENSAJE_ERROR_SERVICIO,
       buttons: ['Aceptar'],
     });
     await alerta.present();

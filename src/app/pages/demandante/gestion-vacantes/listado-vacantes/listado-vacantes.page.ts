@@ -6,11 +6,9 @@ import { finalize } from 'rxjs';
 import { Paginacion } from '../../../../shared/models/base-response/base-response';
 import { ListadoVacantesRequest } from '../../../../shared/models/demandante/gestion-vacantes/listado-vacantes-request';
 import { VacanteDatosBasicos } from '../../../../shared/models/demandante/gestion-vacantes/vacante-datos-basicos';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { colorEstadoVacante, mostrarCodigoVacante } from '../../../../shared/utils/colores-vacante';
 import {
   CargasPaginadas,
@@ -126,7 +124,7 @@ export class ListadoVacantesPage {
           if (evento) {
             this.paginacionVacantes.update((p) => (p ? { ...p, pagina: p.pagina - 1 } : p));
           }
-          if (!esNoAutorizado(error)) void this.mensajeErrorServicio();
+          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alert);
         },
       });
   }
@@ -169,13 +167,5 @@ export class ListadoVacantesPage {
       this.filtroVacantes = data.filtros;
       this.cargarInicialVacantesPorTipoListado();
     }
-  }
-
-  private async mensajeErrorServicio(): Promise<void> {
-    const alerta = await this.alert.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
   }
 }

@@ -5,10 +5,7 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 import { InstitucionesComponent } from '../../../../shared/components/educacion-formal/instituciones/instituciones.component';
 import { Estudios } from '../../../../shared/models/educacion-formal/educacion-formal';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import {
   AreaDesempeno,
   EstadoEducacionFormal,
@@ -31,6 +28,7 @@ import { NucleoConocimientoService } from '../../../../shared/services/nucleo-co
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { TieneTarjetaProfesionalService } from '../../../../shared/services/tarjeta-profesional/tiene-tarjeta-profesional.service';
 import { TituloHomologadoService } from '../../../../shared/services/titulo-homologado/titulo-homologado.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import {
   MENSAJE_NO_VALIDO,
   MENSAJE_OBLIGATORIO,
@@ -215,7 +213,7 @@ export class EducacionFormalPage {
         this.cargandoDatosPagina.set(false);
       },
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
       },
     });
   }
@@ -382,14 +380,6 @@ export class EducacionFormalPage {
     this.cargaListas?.unsubscribe();
     this.cargaTitulos?.unsubscribe();
     this.tituloGuardado = undefined;
-  }
-
-  private async mostrarErrorServicio(): Promise<void> {
-    const alerta = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
   }
 }
 

@@ -4,10 +4,7 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { Habilidad, HabilidadCatalogo } from '../../../../shared/models/habilidad/habilidad';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
@@ -15,6 +12,7 @@ import { HabilidadService } from '../../../../shared/services/habilidad/habilida
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import {
   MENSAJE_OBLIGATORIO,
@@ -119,7 +117,7 @@ export class HabilidadPage {
           void this.cargarDatosFormulario();
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
         },
       }),
     );
@@ -200,13 +198,5 @@ export class HabilidadPage {
 
   obtenerMensajeError(errorDescripcion: string): string {
     return obtenerMensajeError(errorDescripcion);
-  }
-
-  private async mostrarErrorServicio(): Promise<void> {
-    const alerta = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
   }
 }

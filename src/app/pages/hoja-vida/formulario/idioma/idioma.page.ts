@@ -4,10 +4,7 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { Idioma, IdiomaCatalogo } from '../../../../shared/models/idioma/idioma';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
@@ -15,6 +12,7 @@ import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/t
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import {
   MENSAJE_OBLIGATORIO,
@@ -133,7 +131,7 @@ export class IdiomaPage {
           void this.cargarDatosFormulario();
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
         },
       }),
     );
@@ -219,13 +217,5 @@ export class IdiomaPage {
 
   obtenerMensajeError(errorDescripcion: string): string {
     return obtenerMensajeError(errorDescripcion);
-  }
-
-  private async mostrarErrorServicio(): Promise<void> {
-    const alerta = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
   }
 }

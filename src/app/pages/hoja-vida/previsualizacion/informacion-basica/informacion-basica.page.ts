@@ -9,10 +9,7 @@ import {
   InformacionBasicaCompleta,
 } from '../../../../shared/models/informacion-basica/informacion-basica-completa';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
+import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { Departamento, Municipio, Pais } from '../../../../shared/models/parametricos/lugares';
 import { DatosBasicosHv } from '../../../../shared/models/usuario/ver-hoja-vida';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
@@ -24,6 +21,7 @@ import { MunicipioService } from '../../../../shared/services/municipio/municipi
 import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
+import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import {
   buscarPaisRetornado,
@@ -115,7 +113,7 @@ export class InformacionBasicaPage {
             basica?.data,
           );
         } catch {
-          void this.mostrarErrorServicio();
+          void mostrarAvisoErrorServicio(this.alert);
           return;
         }
         this.paises = paises?.data ?? [];
@@ -139,7 +137,7 @@ export class InformacionBasicaPage {
       },
       // The placeholders stay; the user is told the service failed.
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alert);
       },
     });
   }
@@ -211,7 +209,7 @@ export class InformacionBasicaPage {
       await this.traspaso.escribir(CLAVE_TRASPASO.informacionBasica, { data: registro });
       this.navegation.cargarPaginaFormularioInformacionBasica();
     } catch {
-      void this.mostrarErrorServicio();
+      void mostrarAvisoErrorServicio(this.alert);
     } finally {
       this.abriendoFormulario.set(false);
     }
@@ -227,13 +225,5 @@ export class InformacionBasicaPage {
     this.nacionalidad = undefined;
     this.departamentoNacimiento = undefined;
     this.municipioNacimiento = undefined;
-  }
-
-  private async mostrarErrorServicio(): Promise<void> {
-    const alerta = await this.alert.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
   }
 }

@@ -3,10 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, ModalController } from '@ionic/angular';
 import { finalize, timer } from 'rxjs';
 
-import { esNoAutorizado, MENSAJE_ERROR_SERVICIO } from '../../../models/login/error-servicio';
+import { esNoAutorizado } from '../../../models/login/error-servicio';
 import { Departamento, Municipio } from '../../../models/parametricos/lugares';
 import { DepartamentoService } from '../../../services/departamento/departamento.service';
 import { MunicipioService } from '../../../services/municipio/municipio.service';
+import { mostrarAvisoErrorServicio } from '../../../utils/aviso-error-servicio';
 import {
   departamentoInicial,
   departamentosEnUso,
@@ -159,8 +160,6 @@ export class SeleccionarMunicipioDistribucionComponent implements OnInit {
     this.mostrarItems.set(true);
     if (esNoAutorizado(error) || this.avisoMostrado) return;
     this.avisoMostrado = true;
-    void this.alertCtrl
-      .create({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] })
-      .then((alerta) => alerta.present());
+    void mostrarAvisoErrorServicio(this.alertCtrl);
   }
 }
