@@ -16,7 +16,7 @@ import { NavegationAppService } from '../../../shared/services/navegation-app/na
 import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
 import { avisarErrorServicio } from '../avisos/aviso-error-servicio';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
-import { erroresDe } from '../avisos/errores-respuesta';
+import { erroresDe } from '../../../shared/utils/errores-respuesta';
 import { persoIdDeSesion } from '../avisos/persona-sesion';
 import {
   CierreMotivoDeclinacion,

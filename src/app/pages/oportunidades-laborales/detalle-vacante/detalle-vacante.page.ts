@@ -24,7 +24,7 @@ import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
-import { erroresDe } from '../avisos/errores-respuesta';
+import { erroresDe } from '../../../shared/utils/errores-respuesta';
 import { persoIdDeSesion } from '../avisos/persona-sesion';
 import { resaltarEnMensaje } from '../avisos/resaltar-en-alerta';
 

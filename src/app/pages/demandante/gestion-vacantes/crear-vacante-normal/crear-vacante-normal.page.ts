@@ -27,11 +27,11 @@ import { GestionVacantesService } from '../../../../shared/services/gestion-vaca
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
 import { HollydaysService } from '../../../../shared/services/Utils/hollydays.service';
 import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
+import { erroresDe } from '../../../../shared/utils/errores-respuesta';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { idDeRuta, sedeIdSesion } from '../../layout-demandante/sede-sesion';
 import {
-  erroresDeRespuesta,
   estadoAEnviar,
   findInvalidControls,
   getFormValidationErrors,
@@ -656,7 +656,7 @@ export class CrearVacanteNormalPage {
         respondio = true;
         this.guardando = false;
         if (esNoAutorizado(error)) return;
-        const errores = erroresDeRespuesta(error);
+        const errores = erroresDe(error);
         if (errores) void this.alerta('Algo Falló', textoPlanoAlerta(this.ionicConfig, errores));
         else void mostrarAvisoErrorServicio(this.alertController);
       },

@@ -1,11 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import {
-  erroresDeRespuesta,
-  estadoAEnviar,
-  listaTrasGuardar,
-  respuestaConVacante,
-} from './guardado-vacante';
+import { erroresDe } from '../../../../shared/utils/errores-respuesta';
+import { estadoAEnviar, listaTrasGuardar, respuestaConVacante } from './guardado-vacante';
 import {
   colorCargos,
   mostrarBotonBorrador,
@@ -53,9 +49,9 @@ describe('state a save sends', () => {
     expect(respuestaConVacante({ data: null })).toBe(false);
     expect(respuestaConVacante(null)).toBe(false);
     const error = (body: unknown) => new HttpErrorResponse({ status: 400, error: body });
-    expect(erroresDeRespuesta(error({ errors: 'Nombre repetido' }))).toBe('Nombre repetido');
-    expect(erroresDeRespuesta(error({ errors: ['Uno', 'Dos'] }))).toBe('Uno\nDos');
-    expect(erroresDeRespuesta(error('texto'))).toBe('');
+    expect(erroresDe(error({ errors: 'Nombre repetido' }))).toBe('Nombre repetido');
+    expect(erroresDe(error({ errors: ['Uno', 'Dos'] }))).toBe('Uno\nDos');
+    expect(erroresDe(error('texto'))).toBe('');
   });
 });
 

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { AbstractControl, FormGroup } from '@angular/forms';
 
 import {
@@ -48,16 +47,6 @@ export function listaTrasGuardar(esBorrador: boolean, esHidrocarburos: boolean):
 export function respuestaConVacante(respuesta: unknown): boolean {
   const data = (respuesta as { data?: unknown } | null)?.data;
   return !!data && typeof data === 'object' && 'vacante' in data;
-}
-
-/** The `errors` text of an error answer's body; empty when it has none. */
-export function erroresDeRespuesta(error: unknown): string {
-  const cuerpo = error instanceof HttpErrorResponse ? error.error : null;
-  const errores =
-    cuerpo && typeof cuerpo === 'object' ? (cuerpo as { errors?: unknown }).errors : null;
-  if (typeof errores === 'string') return errores;
-  if (Array.isArray(errores)) return errores.filter((e) => typeof e === 'string').join('\n');
-  return '';
 }
 
 /** Every error of the group's direct members, in member order. */

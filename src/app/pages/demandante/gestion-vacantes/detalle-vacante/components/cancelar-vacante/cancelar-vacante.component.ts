@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import { AlertController, Config, ModalController, ToastController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
@@ -7,16 +6,9 @@ import { ResumenVacante } from '../../../../../../shared/models/demandante/gesti
 import { MotivoCancelacionItem } from '../../../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
 import { esNoAutorizado } from '../../../../../../shared/models/login/error-servicio';
 import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { erroresDe } from '../../../../../../shared/utils/errores-respuesta';
 import { mensajeConNegrita } from '../../../../../../shared/utils/mensaje-con-negrita';
 import { textoPlanoAlerta } from '../../../../../../shared/utils/texto-plano';
-
-/** The `errors` text of a failed request's envelope, or nothing. */
-export function erroresDe(error: unknown): string {
-  const cuerpo = error instanceof HttpErrorResponse ? error.error : null;
-  const errores =
-    cuerpo && typeof cuerpo === 'object' ? (cuerpo as { errors?: unknown }).errors : null;
-  return typeof errores === 'string' ? errores : '';
-}
 
 /** Cancels the vacancy with a reason and writes its new state into the detail's own summary. */
 @Component({
