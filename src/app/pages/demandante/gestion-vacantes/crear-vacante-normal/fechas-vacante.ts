@@ -1,9 +1,18 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { addDays, addMonths, addYears, format, isAfter, isBefore, startOfDay } from 'date-fns';
+import {
+  addDays,
+  addMonths,
+  addYears,
+  format,
+  isAfter,
+  isBefore,
+  isValid,
+  parseISO,
+  startOfDay,
+} from 'date-fns';
 
 import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
 import { HollydaysService } from '../../../../shared/services/Utils/hollydays.service';
-import { leerFecha } from './restricciones-estado';
 
 /** Lowest and highest day the two date pickers offer, each "YYYY-MM-DD", both included. */
 export interface LimitesFechasVacante {
@@ -25,6 +34,14 @@ const ESTADOS_CON_LIMITE_POR_VENIR: readonly unknown[] = [
   undefined,
   '',
 ];
+
+/** A date text read as a point in time; null for an empty or unreadable one. */
+export function leerFecha(valor: unknown): Date | null {
+  if (valor instanceof Date) return isValid(valor) ? valor : null;
+  if (typeof valor !== 'string' || valor.trim() === '') return null;
+  const fecha = parseISO(valor);
+  return isValid(fecha) ? fecha : null;
+}
 
 /** The local calendar day of a date as "YYYY-MM-DD". */
 export function textoDia(fecha: Date): string {

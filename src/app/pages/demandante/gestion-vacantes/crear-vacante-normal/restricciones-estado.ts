@@ -5,10 +5,11 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { format, isValid, parseISO, startOfDay } from 'date-fns';
+import { isBefore, startOfDay } from 'date-fns';
 
 import { NivelEducativo } from '../../../../shared/models/parametricos/identidad';
 import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
+import { diaDeValor, textoDia } from './fechas-vacante';
 import { CampoVacante, PATRON_MESES_EXPERIENCIA } from './registro-vacante.formulario';
 
 const { PUBLICADA, SIN_GESTION_PRESTADOR, EXCEPCIONAL, VIGENTE, CERRADA_POR_VENCIMIENTO } =
@@ -146,18 +147,10 @@ export function esEstadoConLimites(estado: unknown): boolean {
   return estado === PUBLICADA || estado === SIN_GESTION_PRESTADOR;
 }
 
-/** A date text read as a point in time; null for an empty or unreadable one. */
-export function leerFecha(valor: unknown): Date | null {
-  if (valor instanceof Date) return isValid(valor) ? valor : null;
-  if (typeof valor !== 'string' || valor.trim() === '') return null;
-  const fecha = parseISO(valor);
-  return isValid(fecha) ? fecha : null;
-}
-
 /** The deadline's day lies before today's (both local days). */
 export function diaAnteriorAHoy(valor: unknown, ahora: Date): boolean {
-  const fecha = leerFecha(valor);
-  return !!fecha && startOfDay(fecha).getTime() < startOfDay(ahora).getTime();
+  const dia = diaDeValor(valor);
+  return !!dia && isBefore(dia, startOfDay(ahora));
 }
 
 /**
@@ -193,14 +186,11 @@ export function maximaExperiencia(valorMaximo: number): ValidatorFn {
  * empty or unreadable field passes.
  */
 export function minimaFechaPermitida(fechaGuardada: unknown): ValidatorFn {
-  const guardada = leerFecha(fechaGuardada);
+  const guardada = diaDeValor(fechaGuardada);
   return (control: AbstractControl): ValidationErrors | null => {
-    if (!guardada) return null;
-    const fecha = leerFecha(control.value);
-    if (!fecha) return null;
-    return startOfDay(guardada).getTime() > startOfDay(fecha).getTime()
-      ? { fechaMinimaPermitida: { expected_value: format(guardada, 'yyyy-MM-dd') } }
-      : null;
+    const dia = diaDeValor(control.value);
+    if (!guardada || !dia || !isBefore(dia, guardada)) return null;
+    return { fechaMinimaPermitida: { expected_value: textoDia(guardada) } };
   };
 }
 
