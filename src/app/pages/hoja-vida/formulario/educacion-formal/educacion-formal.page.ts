@@ -38,6 +38,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   CAMPOS_EDUCACION_FORMAL,
   CampoEducacionFormal,
@@ -346,28 +347,14 @@ export class EducacionFormalPage {
       });
   }
 
-  async mensajeRegistroExitoso(): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Educación formal',
-      subHeader: 'Se guardo exitosamente.',
-      message: '',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Continuar', handler: () => this.navegation.previsualizacionEducacionFormal() },
-      ],
-    });
-    await alerta.present();
+  mensajeRegistroExitoso(): Promise<void> {
+    return avisarGuardado(this.alertController, 'Educación formal', () =>
+      this.navegation.previsualizacionEducacionFormal(),
+    );
   }
 
-  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Educación formal',
-      subHeader: 'Ocurrió un error en el sistema.',
-      message: this.obtenerMensajeError(errorDescripcion),
-      backdropDismiss: false,
-      buttons: ['Continuar'],
-    });
-    await alerta.present();
+  mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    return avisarErrorGuardado(this.alertController, 'Educación formal', errorDescripcion);
   }
 
   obtenerMensajeError(errorDescripcion: string): string {

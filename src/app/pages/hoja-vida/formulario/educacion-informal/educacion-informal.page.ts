@@ -27,6 +27,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   EducacionInformalForm,
   MENSAJE_HORAS_NO_VALIDAS,
@@ -201,28 +202,14 @@ export class EducacionInformalPage {
       });
   }
 
-  async mensajeRegistroExitoso(): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Educación informal',
-      subHeader: 'Se guardo exitosamente.',
-      message: '',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Continuar', handler: () => this.navegation.previsualizacionEducacionInformal() },
-      ],
-    });
-    await alerta.present();
+  mensajeRegistroExitoso(): Promise<void> {
+    return avisarGuardado(this.alertController, 'Educación informal', () =>
+      this.navegation.previsualizacionEducacionInformal(),
+    );
   }
 
-  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Educación informal',
-      subHeader: 'Ocurrió un error en el sistema.',
-      message: this.obtenerMensajeError(errorDescripcion),
-      backdropDismiss: false,
-      buttons: ['Continuar'],
-    });
-    await alerta.present();
+  mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    return avisarErrorGuardado(this.alertController, 'Educación informal', errorDescripcion);
   }
 
   obtenerMensajeError(errorDescripcion: string): string {

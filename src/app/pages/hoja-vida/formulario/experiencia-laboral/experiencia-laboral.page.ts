@@ -31,6 +31,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   Bloqueos,
   ExperienciaLaboralForm,
@@ -274,28 +275,14 @@ export class ExperienciaLaboralPage {
       });
   }
 
-  async mensajeRegistroExitoso(): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Experiencia laboral',
-      subHeader: 'Se guardo exitosamente.',
-      message: '',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Continuar', handler: () => this.navegation.previsualizacionExperienciaLaboral() },
-      ],
-    });
-    await alerta.present();
+  mensajeRegistroExitoso(): Promise<void> {
+    return avisarGuardado(this.alertController, 'Experiencia laboral', () =>
+      this.navegation.previsualizacionExperienciaLaboral(),
+    );
   }
 
-  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Experiencia laboral',
-      subHeader: 'Ocurrió un error en el sistema.',
-      message: this.obtenerMensajeError(errorDescripcion),
-      backdropDismiss: false,
-      buttons: ['Continuar'],
-    });
-    await alerta.present();
+  mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    return avisarErrorGuardado(this.alertController, 'Experiencia laboral', errorDescripcion);
   }
 
   obtenerMensajeError(errorDescripcion: string): string {

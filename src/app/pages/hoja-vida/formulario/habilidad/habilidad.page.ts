@@ -22,6 +22,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import { HabilidadForm, aplicarHabilidad, crearFormularioHabilidad } from './habilidad.reglas';
 
 /** The save's failure text, shown through the error-text rule. */
@@ -172,28 +173,14 @@ export class HabilidadPage {
       });
   }
 
-  async mensajeRegistroExitoso(): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Habilidades',
-      subHeader: 'Se guardo exitosamente.',
-      message: '',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Continuar', handler: () => this.navegation.previsualizacionIdiomasHabilidades() },
-      ],
-    });
-    await alerta.present();
+  mensajeRegistroExitoso(): Promise<void> {
+    return avisarGuardado(this.alertController, 'Habilidades', () =>
+      this.navegation.previsualizacionIdiomasHabilidades(),
+    );
   }
 
-  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Habilidades',
-      subHeader: 'Ocurrió un error en el sistema.',
-      message: this.obtenerMensajeError(errorDescripcion),
-      backdropDismiss: false,
-      buttons: ['Continuar'],
-    });
-    await alerta.present();
+  mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    return avisarErrorGuardado(this.alertController, 'Habilidades', errorDescripcion);
   }
 
   obtenerMensajeError(errorDescripcion: string): string {

@@ -22,6 +22,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../menu/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   IdiomaForm,
   MENSAJE_LETRAS_OTRO_IDIOMA,
@@ -191,28 +192,14 @@ export class IdiomaPage {
       });
   }
 
-  async mensajeRegistroExitoso(): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Idiomas',
-      subHeader: 'Se guardo exitosamente.',
-      message: '',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Continuar', handler: () => this.navegation.previsualizacionIdiomasHabilidades() },
-      ],
-    });
-    await alerta.present();
+  mensajeRegistroExitoso(): Promise<void> {
+    return avisarGuardado(this.alertController, 'Idiomas', () =>
+      this.navegation.previsualizacionIdiomasHabilidades(),
+    );
   }
 
-  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: 'Idiomas',
-      subHeader: 'Ocurrió un error en el sistema.',
-      message: this.obtenerMensajeError(errorDescripcion),
-      backdropDismiss: false,
-      buttons: ['Continuar'],
-    });
-    await alerta.present();
+  mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    return avisarErrorGuardado(this.alertController, 'Idiomas', errorDescripcion);
   }
 
   obtenerMensajeError(errorDescripcion: string): string {

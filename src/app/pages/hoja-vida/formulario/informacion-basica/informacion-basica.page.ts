@@ -59,8 +59,8 @@ import { TipoZonaResidenciaService } from '../../../../shared/services/tipo-zona
 import { ViaPrincipalService } from '../../../../shared/services/via-principal/via-principal.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../menu/al-ser-actual';
-import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import { calcularMaxDate } from '../../../registro/registro.reglas';
+import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import { construirActualizacion } from './actualizacion';
 import { aplicarRegistro, registroAplicable } from './aplicar-registro';
 import { componerDireccion, leerComplementos } from './direccion-residencia';
@@ -519,31 +519,17 @@ export class InformacionBasicaPage implements OnDestroy {
     return mensajesDeCampo(control, this.validationsMessages[clave], MostrarMensajes.DeInmediato);
   }
 
-  async mensajeRegistroExitoso(): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: ENCABEZADO_ALERTAS,
-      subHeader: 'Actualización satisfactoria.',
-      message: '',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Continuar',
-          handler: () => this.navegation.previsualizacionInformacionBasica(),
-        },
-      ],
-    });
-    await alerta.present();
+  mensajeRegistroExitoso(): Promise<void> {
+    return avisarGuardado(
+      this.alertController,
+      ENCABEZADO_ALERTAS,
+      () => this.navegation.previsualizacionInformacionBasica(),
+      'Actualización satisfactoria.',
+    );
   }
 
-  async mostrarMensajeError(errorDescripcion: string): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: ENCABEZADO_ALERTAS,
-      subHeader: 'Ocurrió un error en el sistema.',
-      message: obtenerMensajeError(errorDescripcion),
-      backdropDismiss: false,
-      buttons: ['Continuar'],
-    });
-    await alerta.present();
+  mostrarMensajeError(errorDescripcion: string): Promise<void> {
+    return avisarErrorGuardado(this.alertController, ENCABEZADO_ALERTAS, errorDescripcion);
   }
 
   private async mostrarErrorServicio(alCerrar?: () => void): Promise<void> {
