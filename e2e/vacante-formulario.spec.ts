@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { verAlerta } from './support/alerts';
+import { alerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { elegir, pantalla, pulsarEnAlerta, sesionEmpleador } from './support/empleador';
+import { abrirMenu, elegir, pantalla, pulsarEnAlerta, sesionEmpleador } from './support/empleador';
 import { shot } from './support/shots';
 
 // Gloria Ardila (seleccion@ferreteriaelpuente.co, person 2002) of branch 551.
@@ -13,12 +13,17 @@ type Vacante = Record<string, unknown>;
 
 const formulario = (page: Page) => pantalla(page, 'app-crear-vacante-normal');
 
-/** The local day `n` days from today, "YYYY-MM-DD". */
-function dia(n: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
+/** A local day as "YYYY-MM-DD". */
+function textoDia(d: Date): string {
   const dos = (x: number) => String(x).padStart(2, '0');
   return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+}
+
+/** The local day `n` days from `desde` (today when not given), "YYYY-MM-DD". */
+function dia(n: number, desde = new Date()): string {
+  const d = new Date(desde);
+  d.setDate(d.getDate() + n);
+  return textoDia(d);
 }
 
 const ultimoSeq = async () => (await backend.log()).at(-1)?.seq ?? 0;
@@ -282,14 +287,7 @@ test('a hydrocarbon-sector vacancy with its earliest deadline, three positions a
   await expect(calendario).toBeHidden();
   await elegirDia(page, form, 'fechaLimiteEnvio', minimo);
   const [a, m, d] = minimo.split('-').map(Number);
-  const inicio = new Date(a, m - 1, d + 7);
-  const dos = (x: number) => String(x).padStart(2, '0');
-  await elegirDia(
-    page,
-    form,
-    'fechaInicioCargo',
-    `${inicio.getFullYear()}-${dos(inicio.getMonth() + 1)}-${dos(inicio.getDate())}`,
-  );
+  await elegirDia(page, form, 'fechaInicioCargo', dia(7, new Date(a, m - 1, d)));
   await elegir(page, form.locator('[data-campo="idContraTipo"]'), 'Obra o labor');
   await elegir(page, form.locator('[data-campo="idSalarioRango"]'), '1 a 2 SMMLV');
   await elegir(page, form.locator('[data-campo="idJornada"]'), 'Diurna');
@@ -452,4 +450,102 @@ test('a published vacancy is edited within its limits and keeps its state', asyn
   expect(editado.body.vacante.rangoExperienciaMinima).toBe('10');
   expect(editado.body.vacante.nombreProceso).toBe('Mecánico de mantenimiento industrial');
   await pulsarEnAlerta(page, 'Aceptar');
+});
+
+test.describe('waits that end', () => {
+  test.afterEach(async ({ context }) => {
+    await context.setOffline(false);
+  });
+
+  test('offline, the municipality picker hands over to the no-connection screen with nothing left open', async ({
+    page,
+    context,
+  }) => {
+    await sesionEmpleador(page, USUARIO, SEDE);
+    await page.goto('/demandante/crear-vacante-normal/NORMAL');
+    const form = formulario(page);
+    await expect(form.locator('[data-campo="idResponsableEmpresa"]')).toHaveText(/Gloria Ardila/);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await form.locator('[data-accion="agregar-municipio"]').click();
+    await expect(page).toHaveURL(/\/sin-internet-landing$/);
+    for (const tag of ['ion-alert', 'ion-modal', 'ion-action-sheet', 'ion-loading'])
+      await expect(page.locator(`${tag}:not(.overlay-hidden)`), tag).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page).not.toHaveURL(/\/sin-internet-landing$/, { timeout: 15_000 });
+
+    await page.goto('/demandante/crear-vacante-normal/NORMAL');
+    const otra = formulario(page);
+    await escribir(otra, 'nombreProceso', 'Vacante tras la conexión');
+    await otra.locator('[data-accion="guardar-borrador"]').click();
+    await verAlerta(page, {
+      header: 'Registro Exitoso',
+      message: 'La vacante se ha registrado con Exito',
+      buttons: ['Aceptar'],
+    });
+  });
+
+  test('a silent server: the load and the save end after 30 s with the service notice', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await sesionEmpleador(page, USUARIO, SEDE);
+    await backend.delay({ path: '/vacantes/procesovacante/551/110', ms: 31_000, times: 1 });
+    await page.goto('/demandante/crear-vacante-normal/3/551/110');
+    const form = formulario(page);
+    await expect(form.locator('ion-progress-bar')).toBeVisible();
+    await expect(alerta(page)).toBeVisible({ timeout: 35_000 });
+    await verAlerta(page, {
+      message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      buttons: ['Aceptar'],
+    });
+    await expect(form.locator('ion-progress-bar')).toHaveCount(0);
+    await pulsarEnAlerta(page, 'Aceptar');
+
+    await backend.delay({ path: '/Vacantes/EditarVacante/551/110', ms: 31_000, times: 1 });
+    await page.goto('/demandante/crear-vacante-normal/3/551/110');
+    const borrador = formulario(page);
+    await esperarCarga(borrador);
+    await expect(
+      borrador.locator('[data-campo="nombreProceso"] input.native-input:not(.cloned-input)'),
+    ).toHaveValue('Auxiliar contable');
+    await borrador.locator('[data-accion="guardar-borrador"]').click();
+    for (const boton of ['guardar-borrador', 'guardar'])
+      await expect(borrador.locator(`[data-accion="${boton}"]`)).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+    await expect(alerta(page)).toBeVisible({ timeout: 35_000 });
+    await verAlerta(page, {
+      message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      buttons: ['Aceptar'],
+    });
+    await pulsarEnAlerta(page, 'Aceptar');
+    for (const boton of ['guardar-borrador', 'guardar'])
+      await expect(borrador.locator(`[data-accion="${boton}"]`)).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+  });
+
+  test('after a sign-out the next employer sees nothing of the first one', async ({ page }) => {
+    await sesionEmpleador(page, USUARIO, SEDE);
+    await page.goto('/demandante/crear-vacante-normal/NORMAL');
+    const form = formulario(page);
+    await expect(form.locator('[data-campo="idResponsableEmpresa"]')).toHaveText(/Gloria Ardila/);
+    await escribir(form, 'nombreProceso', 'Vacante de Gloria');
+    await agregarCargo(page, form, 'CREDITO', 'Analista de crédito');
+    await abrirMenu(page).then((menu) => menu.locator('ion-item').getByText('Salir').click());
+    await expect(page).toHaveURL(/\/login$/);
+
+    await sesionEmpleador(page, '2003_651', '651');
+    await page.goto('/demandante/crear-vacante-normal/NORMAL');
+    const otra = formulario(page);
+    await expect(otra.locator('[data-campo="idResponsableEmpresa"]')).toHaveText(/Mauricio Erazo/);
+    await expect(
+      otra.locator('[data-campo="nombreProceso"] input.native-input:not(.cloned-input)'),
+    ).toHaveValue('');
+    await expect(otra.locator('[data-cargo="idCargo0"]')).toHaveCount(0);
+    await expect(page.getByText('Gloria Ardila')).toHaveCount(0);
+  });
 });
