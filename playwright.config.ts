@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { BACKEND_PORT, BACKEND_URL, E2E_PORT } from './scripts/ports.mjs';
+
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   try {
@@ -10,7 +12,7 @@ function chromiumPath(): string {
   }
 }
 
-export const APP_URL = 'http://127.0.0.1:4300';
+export const APP_URL = `http://127.0.0.1:${E2E_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,12 +48,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'node --import tsx backend/src/main.ts --test-hooks',
-      url: 'http://127.0.0.1:8090/__test/health',
+      env: { KESTROVA_BACKEND_PORT: String(BACKEND_PORT) },
+      url: `${BACKEND_URL}/__test/health`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'node e2e/serve.mjs dist/app/browser 4300',
+      command: `node e2e/serve.mjs dist/app/browser ${E2E_PORT}`,
       url: APP_URL,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alerta, verAlerta } from './support/alerts';
-import { backend, callsTo } from './support/backend';
+import { BACKEND, backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 
@@ -168,7 +168,7 @@ test('a refused filing shows the server text and keeps the form', async ({ page 
 test('the consultation page shows in its frame and looks up a filing', async ({ page }) => {
   await abrir(page, CONSULTA);
   const marco = page.locator('app-consulta-pqrsd iframe');
-  await expect(marco).toHaveAttribute('src', 'http://127.0.0.1:8090/pqrsd/www/pqr.kro.jsp?c=q');
+  await expect(marco).toHaveAttribute('src', `${BACKEND}/pqrsd/www/pqr.kro.jsp?c=q`);
   const pagina = page.frameLocator('app-consulta-pqrsd iframe');
   await pagina.getByLabel('Número de radicado').fill('999');
   await pagina.getByRole('button', { name: 'Consultar' }).click();

@@ -12,13 +12,15 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { BACKEND_URL, E2E_PORT } from './ports.mjs';
+
 const DIST = 'dist/app/browser';
 const DIST_NOPRELOAD = 'dist/bench-nopreload';
-const APP = 'http://127.0.0.1:4300';
-const APP_NOPRELOAD = 'http://127.0.0.1:4301';
+const APP = `http://127.0.0.1:${E2E_PORT}`;
+const APP_NOPRELOAD = `http://127.0.0.1:${E2E_PORT + 1}`;
 const COLD_LOADS = 9;
 const MAX_PRELOAD_RATIO = 1.05;
-const BACKEND = 'http://127.0.0.1:8090';
+const BACKEND = BACKEND_URL;
 const BUDGET_KB = 215;
 
 function chromiumPath() {
@@ -150,8 +152,8 @@ console.log(
 );
 
 start('node', ['--import', 'tsx', 'backend/src/main.ts', '--test-hooks']);
-start('node', ['e2e/serve.mjs', DIST, '4300']);
-start('node', ['e2e/serve.mjs', join(DIST_NOPRELOAD, 'browser'), '4301']);
+start('node', ['e2e/serve.mjs', DIST, String(E2E_PORT)]);
+start('node', ['e2e/serve.mjs', join(DIST_NOPRELOAD, 'browser'), String(E2E_PORT + 1)]);
 await waitFor(`${BACKEND}/__test/health`);
 await waitFor(APP);
 await waitFor(APP_NOPRELOAD);

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Runs the app against the local back end: starts the back end and the development server.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+
+import { BACKEND_URL, DEV_PORT } from './ports.mjs';
 
 const children = [];
 function run(name, cmd, args) {
@@ -16,9 +18,12 @@ function run(name, cmd, args) {
   children.push(child);
 }
 
+// The app's local settings name the back end's port.
+if (spawnSync('node', ['scripts/settings.mjs', 'local'], { stdio: 'inherit' }).status !== 0)
+  process.exit(1);
 run('back end', 'node', ['--import', 'tsx', 'backend/src/main.ts']);
-run('app', 'npx', ['ng', 'serve', '--configuration', 'development']);
-console.log('\nThe app: http://127.0.0.1:4200   (local back end: http://127.0.0.1:8090)\n');
+run('app', 'npx', ['ng', 'serve', '--configuration', 'development', '--port', String(DEV_PORT)]);
+console.log(`\nThe app: http://127.0.0.1:${DEV_PORT}   (local back end: ${BACKEND_URL})\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

@@ -1,6 +1,6 @@
 /** Fixed settings of the local back end. They match src/environments/deployment.ts. */
 export const HOST = '127.0.0.1';
-export const PORT = Number(process.env['BACKEND_PORT'] ?? 8090);
+export const PORT = Number(process.env['KESTROVA_BACKEND_PORT'] || 8090);
 
 /** Base path of each REST service; every path of a service follows its base. */
 export const BASE = {

@@ -1,5 +1,7 @@
+import { BACKEND_URL } from '../../scripts/ports.mjs';
+
 /** Steers the local back end from the tests (its /__test addresses). */
-export const BACKEND = 'http://127.0.0.1:8090';
+export const BACKEND = BACKEND_URL;
 export const TOKEN_URL = `${BACKEND}/auth/realms/kestrova-local/protocol/openid-connect/token`;
 export const BASE = {
   parametricos: `${BACKEND}/referencias/api`,
