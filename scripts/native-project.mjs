@@ -32,7 +32,7 @@ export function checkAppId(appId) {
   return appId;
 }
 
-/** IP addresses, .local and single-label names: ATS calls them local and names no exception. */
+/** IP addresses, .local and single-label names: local to ATS; exception domains are names. */
 function isLocalHost(host) {
   return isIP(host.replace(/^\[|\]$/g, '')) !== 0 || !host.includes('.') || /\.local$/i.test(host);
 }
