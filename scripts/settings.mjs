@@ -7,7 +7,8 @@
 //                                          or "dev")
 //   node scripts/settings.mjs check [dir]  after the build: fails when the built files (default
 //                                          dist/app/browser) hold the other environment's secret,
-//                                          Basic credential, realm or hosts
+//                                          Basic credential, realm or hosts; else records the
+//                                          build's addresses beside it for the native projects
 //   node scripts/settings.mjs local        writes src/environments/deployment.local.generated.ts:
 //                                          the committed settings of the local back end, pointed
 //                                          at KESTROVA_BACKEND_PORT (default 8090), for the
@@ -20,8 +21,16 @@ import { pathToFileURL } from 'node:url';
 
 import deployment from './deployment-settings.cjs';
 
-const { KEYS, SECRET_KEYS, URL_KEYS, problems, readSettings, selectedEnvironment, settingsFile } =
-  deployment;
+const {
+  KEYS,
+  SECRET_KEYS,
+  URL_KEYS,
+  problems,
+  readSettings,
+  selectedEnvironment,
+  settingsFile,
+  writeBuildRecord,
+} = deployment;
 
 /** The generated module: the selector and the settings of that one environment. */
 export function renderGenerated(settings, name) {
@@ -141,6 +150,7 @@ function main() {
   const leaked = leaks(dir, settings, name);
   if (leaked.length)
     fail(`the "${name}" build holds another environment's settings:\n  ${leaked.join('\n  ')}`);
+  writeBuildRecord(dir, settings[name], name);
   console.log(`settings: the build in ${dir} carries only the "${name}" settings`);
 }
 

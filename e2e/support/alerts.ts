@@ -1,7 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The alert on screen. */
-export const alerta = (page: Page) => page.locator('ion-alert');
+/**
+ * The alert on screen. Ionic marks an alert not presented (or no longer) with "overlay-hidden";
+ * the app also draws one hidden at start-up to load its code while online.
+ */
+export const alerta = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 /** Waits for the alert to be shown and checks its texts and buttons. */
 export async function verAlerta(

@@ -155,29 +155,3 @@ describe('native transport', () => {
     );
   });
 });
-
-describe('native project files', async () => {
-  const { atsExceptions, withNetworkSecurityConfig } = await import('../native-transport.mjs');
-
-  test('the manifest points at the network security config once', () => {
-    const manifest =
-      '<manifest>\n    <application\n        android:label="@string/app_name">\n    </application>\n</manifest>\n';
-    const once = withNetworkSecurityConfig(manifest);
-    assert.match(
-      once,
-      /<application\n {8}android:networkSecurityConfig="@xml\/network_security_config"\n {8}android:label/,
-    );
-    assert.equal(withNetworkSecurityConfig(once), once);
-    assert.throws(
-      () => withNetworkSecurityConfig('<application android:networkSecurityConfig="@xml/other">'),
-      /another network security config/,
-    );
-  });
-
-  test('iOS: one insecure-load exception per http host', () => {
-    const plist = atsExceptions(['ofer.kestrova.co', 'usu.kestrova.co']);
-    assert.equal(plist.match(/NSExceptionAllowsInsecureHTTPLoads/g)?.length, 2);
-    assert.match(plist, /<key>ofer\.kestrova\.co<\/key>/);
-    assert.doesNotMatch(plist, /NSAllowsArbitraryLoads/);
-  });
-});

@@ -5,10 +5,11 @@ import {
   HybridBinarizer,
   PDF417Reader,
   RGBLuminanceSource,
+  ZXingStringEncoding,
 } from '@zxing/library';
 import bwipjs from 'bwip-js/node';
 import { PNG } from 'pngjs';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { Cedula, esFechaReal, evaluarLecturaCedula } from './cedula';
 
@@ -177,6 +178,17 @@ describe('evaluarLecturaCedula', () => {
 });
 
 describe('reading a card from a PDF417 image', () => {
+  // In a browser the library decodes the card's bytes with TextDecoder; jsdom does not pass its
+  // browser test, and its fallback cannot read ISO-8859-1 letters such as Ñ.
+  const decodificador = ZXingStringEncoding.customDecoder;
+  beforeAll(() => {
+    ZXingStringEncoding.customDecoder = (bytes, encoding) =>
+      new TextDecoder(encoding).decode(bytes);
+  });
+  afterAll(() => {
+    ZXingStringEncoding.customDecoder = decodificador;
+  });
+
   it('decodes the text of a generated card barcode and takes it whole', async () => {
     const original = texto({ primerApellido: 'MUÑOZ', segundoNombre: 'JOSÉ' });
     const leido = await leerImagen(original);

@@ -1,0 +1,5 @@
+package co.kestrova.empleo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
