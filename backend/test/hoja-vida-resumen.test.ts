@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { passwordGrant } from './support.ts';
 import { Ctx } from '../src/context.ts';
+import { porcentajeHojaVida } from '../src/routes/hoja-vida-resumen.ts';
 
 const OFERENTES = '/oferentes/api';
 
@@ -198,6 +199,14 @@ describe('the CV percentage follows what the job seeker has filled', () => {
       assert.equal(res.statusCode, 200, `${paso}: ${res.body}`);
       assert.equal(await porcentaje(), esperado, paso);
     }
+  });
+
+  test('the seeded job seekers: a full CV, one short of a section, two sections filled', () => {
+    ctx.store.reset();
+    assert.deepEqual(
+      [1001, 1301, 1002, 1101].map((p) => porcentajeHojaVida(ctx, p)),
+      [100, 80, 40, 0],
+    );
   });
 
   test('entries count as the declaration does; a registration alone counts nothing', async () => {
