@@ -19,6 +19,17 @@ async function signIn(page: Page, username: string, password = 'Clave123*'): Pro
   await expect(page).toHaveURL(/\/menu\/inicio$/);
 }
 
+const dosDigitos = (n: number) => String(n).padStart(2, '0');
+const diaDe = (d: Date) =>
+  `${d.getFullYear()}-${dosDigitos(d.getMonth() + 1)}-${dosDigitos(d.getDate())}`;
+const diaDeHoy = () => diaDe(new Date());
+
+/** The day six calendar months after a "YYYY-MM-DD" day, as the provider-change rule counts. */
+function seisMesesDespues(dia: string): string {
+  const [a, m, d] = dia.split('-').map(Number);
+  return diaDe(new Date(a, m - 1 + 6, d));
+}
+
 async function choose(page: Page, entry: string): Promise<void> {
   const menu = page.locator('ion-menu');
   const opened = menu.evaluate(
@@ -246,7 +257,8 @@ test('security question change: the stored one pre-selected, a failure, then the
   });
   await pulsarEnAlerta(page, 'Continuar');
   const [, cambio] = callsTo(await backend.log(), '/ActualizarPreguntaSeguridad/1201');
-  expect(cambio.body).toEqual({ preguntaSeguridadId: 1, respuesta: 'Toby' });
+  // The hooks never hand out a security answer: the question and a masked answer were sent.
+  expect(cambio.body).toEqual({ preguntaSeguridadId: 1, respuesta: '***' });
 });
 
 test('provider change allowed: the stored address, a complement added, the save and the block that follows', async ({
@@ -341,12 +353,17 @@ test('provider change allowed: the stored address, a complement added, the save 
 test('provider change refused: the date from which it is allowed, and back to the start page', async ({
   page,
 }) => {
+  // Her last change is seeded a month before the day the back end started; the next one is
+  // allowed six months after it.
+  const cambios =
+    await backend.data<{ persoId: number; ultimoCambio: string }[]>('cambiosPrestador');
+  const desde = seisMesesDespues(cambios.find((c) => c.persoId === 1202)!.ultimoCambio);
+  expect(desde > diaDeHoy()).toBe(true);
   await signIn(page, SANDRA);
   await choose(page, 'Cambio de Prestador');
   await verAlerta(page, {
     header: 'Cambio de Prestador',
-    message:
-      '¡No se puede hacer el cambio de prestador. A partir del 2027-06-15 se puede hacer el cambio!',
+    message: `¡No se puede hacer el cambio de prestador. A partir del ${desde} se puede hacer el cambio!`,
     buttons: ['Aceptar'],
   });
   await shot(page, 'configuracion-prestador-bloqueado');

@@ -397,6 +397,26 @@ test('editing a school study keeps its stored title until the titles arrive; fai
   );
 });
 
+test('a university study ("PG") asks about the practice and sends the answer', async ({ page }) => {
+  await signIn(page, 'CC1010123456');
+  await abrirLista(page);
+  await tarjetas(page).first().getByRole('button', { name: 'Editar educación formal' }).click();
+  await expect(formulario(page).locator('ion-card-title')).toHaveText('Formulario edición');
+  await expect(campo(page, 'estuNivelId').locator('.select-text')).toHaveText('Universitaria');
+  const practica = formulario(page).locator('ion-checkbox', {
+    hasText: '¿Interés práctica empresarial?',
+  });
+  await expect(practica).toBeVisible();
+  await expect(practica).not.toHaveClass(/checkbox-checked/);
+  await practica.click();
+  const desde = (await backend.log()).length;
+  await guardar(page).click();
+  await verAlerta(page, { subHeader: 'Se guardo exitosamente.', buttons: ['Continuar'] });
+  const [put] = callsTo(await backend.log(desde), '/NivelEducativo/Actualizar/');
+  expect(put.body).toMatchObject({ estuOrdi: 1, estuNivelId: 'PG', practiCk: 'S' });
+  await pulsarEnAlerta(page, 'Continuar');
+});
+
 test('declaring no formal education; a failed mark puts the switch back', async ({ page }) => {
   await signIn(page, 'CC80111222');
   await abrirLista(page);

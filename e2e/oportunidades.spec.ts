@@ -77,6 +77,22 @@ test.describe('CV gate', () => {
     await shot(page, 'oportunidades-hv-incompleta');
   });
 
+  test('the last section declared empty completes the CV and opens the search', async ({
+    page,
+  }) => {
+    // His CV is complete but for the informal education, neither filled nor declared empty.
+    await abrir(page, 'CC1077665544', VACANTES);
+    await expect(page.getByText('Debe completar la hoja de vida al 100%')).toBeVisible();
+    await page.goto('/menu/hoja-vida/previsualizacion/educacion-informal');
+    const cursos = page.locator('app-educacion-informal').filter({ visible: true });
+    await cursos.locator('ion-radio', { hasText: 'No' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Se ha actualizado con exito');
+    await page.goto(VACANTES);
+    await expect(contador(vacantes(page))).toHaveText('3');
+    await expect(tarjetas(page)).toHaveCount(3);
+    await expect(page.getByText('Debe completar la hoja de vida al 100%')).toHaveCount(0);
+  });
+
   test('a failed percentage read shows the service notice, not the incomplete-CV card', async ({
     page,
   }) => {
@@ -95,7 +111,7 @@ test('the proposed vacancies: no repeats, by start date, ten a page, filtered by
   page,
 }) => {
   await abrir(page, 'CC1010123456', VACANTES);
-  await expect(contador(vacantes(page))).toHaveText('24');
+  await expect(contador(vacantes(page))).toHaveText('20');
   await expect(tarjetas(page)).toHaveCount(10);
   const primera = tarjetas(page).first();
   await expect(primera.locator('ion-card-title')).toHaveText('AUXILIAR DE BODEGA');
@@ -106,15 +122,15 @@ test('the proposed vacancies: no repeats, by start date, ten a page, filtered by
   await alFinal(page, vacantes(page));
   await expect(tarjetas(page)).toHaveCount(20);
   await alFinal(page, vacantes(page));
-  await expect(tarjetas(page)).toHaveCount(24);
+  await expect(tarjetas(page)).toHaveCount(20);
 
   // The filter: each facet counts what choosing it keeps.
   await vacantes(page).getByRole('button', { name: 'Filtrar' }).click();
   const filtro = modal(page, 'app-filtros-matching');
-  await expect(contador(filtro)).toHaveText('24');
+  await expect(contador(filtro)).toHaveText('20');
   const selects = filtro.locator('ion-select');
-  await elegir(page, selects.nth(1), 'Bogotá, D.C. (5)');
-  await expect(contador(filtro)).toHaveText('5');
+  await elegir(page, selects.nth(1), 'Bogotá, D.C. (4)');
+  await expect(contador(filtro)).toHaveText('4');
   await filtro.locator('ion-input input:not(.cloned-input)').fill('auxiliar');
   await expect(contador(filtro)).toHaveText('1');
   await shot(page, 'oportunidades-filtro');
@@ -222,6 +238,31 @@ test('a first-job vacancy cannot be applied to here; a failed application says w
   await expect(detalle.getByRole('button', { name: 'Aplicar a esta Vacante' })).toBeVisible();
   await detalle.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page).toHaveURL(new RegExp(`${VACANTES}$`));
+});
+
+test('applying again to a vacancy already applied to is refused with the reason', async ({
+  page,
+}) => {
+  // The one seeded proposal of a vacancy she has applied to (551-101, weeks ago).
+  await abrir(page, 'CC1010123456', VACANTES);
+  await tarjetas(page).filter({ hasText: 'VENDEDOR DE MOSTRADOR' }).click();
+  const detalle = modal(page, 'app-detalle-vacante');
+  await detalle.getByRole('button', { name: 'Aplicar a esta Vacante' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Autopostular' }).click();
+  await sinConfirmacion(page);
+  await verAlerta(page, {
+    header: 'Algo Falló',
+    message:
+      'Usted ya se encuentra postulado a esta vacante; consulte su postulación en Mis Procesos',
+    buttons: ['Aceptar'],
+  });
+  await shot(page, 'oportunidades-ya-postulado');
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(detalle.getByRole('button', { name: 'Aplicar a esta Vacante' })).toBeVisible();
+  const guardadas = await backend.data<PostulacionGuardada[]>('oportunidadesPostulaciones');
+  expect(guardadas.filter((p) => p.sedeId === 551 && p.procesoId === 101)).toMatchObject([
+    { persoId: 1001, escId: 1 },
+  ]);
 });
 
 const procesos = (page: Page) => page.locator('app-mis-procesos').filter({ visible: true });

@@ -7,9 +7,18 @@ import { Ctx } from './context.ts';
 import { HttpError, failure } from './envelope.ts';
 import { registerIdentity } from './identity.ts';
 import { routeModules } from './routes/index.ts';
-import { registerTestHooks } from './test-routes.ts';
+import {
+  credencialSinSecreto,
+  registerTestHooks,
+  urlSinSecretos,
+  withoutSecrets,
+} from './test-routes.ts';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Whether the request announces a body. */
+const tieneCuerpo = (req: FastifyRequest) =>
+  Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
 
 export interface AppOptions {
   /** The /__test hooks, the call log, faults and delays: only for the test runner. */
@@ -41,28 +50,60 @@ export async function buildApp(
     done(null, body),
   );
 
+  // Every route that takes a token names the role it serves.
+  app.addHook('onRoute', (route) => {
+    const config = (route.config ?? {}) as { auth?: string; rol?: string };
+    if ((config.auth ?? 'token') === 'token' && !config.rol)
+      throw new Error(`${String(route.method)} ${route.url}: a route with a token names its role`);
+  });
+
+  // The token and its role are checked before the body is read: a refused call's body is never
+  // taken in (the connection closes rather than read it).
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS' || !req.routeOptions.url) return undefined;
+    const config = req.routeOptions.config;
+    if ((config.auth ?? 'token') !== 'token') return undefined;
+    const m = /^Bearer\s+(\S+)$/.exec(req.headers.authorization ?? '');
+    const claims = m ? await ctx.tokens.verify(m[1]) : null;
+    const refusal: [number, string, string] | null = !claims
+      ? [401, 'No autorizado', 'Unauthorized']
+      : claims.rol !== config.rol
+        ? [403, 'El usuario no tiene permiso sobre este recurso', 'Forbidden']
+        : null;
+    if (!refusal) {
+      req.claims = claims ?? undefined;
+      return undefined;
+    }
+    if (testHooks && (await steer(req, reply, false))) return reply;
+    if (tieneCuerpo(req)) reply.header('Connection', 'close');
+    return reply.code(refusal[0]).send(failure(...refusal));
+  });
+
   app.addHook('preHandler', async (req, reply) => {
     if (testHooks && !req.url.startsWith('/__test')) {
-      const answered = await steer(req, reply);
+      const answered = await steer(req, reply, true);
       if (answered) return reply;
-    }
-    if (req.routeOptions.url && (req.routeOptions.config.auth ?? 'token') === 'token') {
-      const m = /^Bearer\s+(\S+)$/.exec(req.headers.authorization ?? '');
-      const claims = m ? await ctx.tokens.verify(m[1]) : null;
-      if (!claims) return reply.code(401).send(failure(401, 'No autorizado', 'Unauthorized'));
-      req.claims = claims;
     }
     return undefined;
   });
 
-  /** Logs the call and applies a delay or fault the tests set; true when it answered. */
-  async function steer(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  /**
+   * Logs the call (its body once read) and applies a delay or fault the tests set; true when it
+   * answered.
+   */
+  async function steer(req: FastifyRequest, reply: FastifyReply, leido: boolean): Promise<boolean> {
     ctx.hooks.record({
       method: req.method,
-      url: req.url,
-      authorization: req.headers.authorization ?? null,
+      url: urlSinSecretos(req),
+      authorization: credencialSinSecreto(req.headers.authorization),
       contentType: req.headers['content-type'] ?? null,
-      body: Buffer.isBuffer(req.body) ? `<${req.body.length} bytes>` : (req.body ?? null),
+      body: !leido
+        ? tieneCuerpo(req)
+          ? '<not read>'
+          : null
+        : Buffer.isBuffer(req.body)
+          ? `<${req.body.length} bytes>`
+          : withoutSecrets(req.body ?? null),
     });
 
     const delay = ctx.hooks.takeDelay(req.method, req.url);

@@ -4,7 +4,7 @@ import { HttpError } from './envelope.ts';
 import { Outbox } from './outbox.ts';
 import { Store } from './store.ts';
 import { TestHooks } from './test-hooks.ts';
-import { AccessClaims, TokenService } from './tokens.ts';
+import { type AccessClaims, type Rol, TokenService } from './tokens.ts';
 
 /** Whether a route needs a bearer token. */
 export type RouteAuth = 'public' | 'token';
@@ -13,11 +13,18 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Default "token": every call the app's interceptor does not spare needs one. */
     auth?: RouteAuth;
+    /** The role a route with a token serves; every such route names it. */
+    rol?: Rol;
   }
   interface FastifyRequest {
     claims?: AccessClaims;
   }
 }
+
+/** Route options of a job seeker's route. */
+export const DEL_OFERENTE = { config: { rol: 'oferente' as const } };
+/** Route options of an employer's route. */
+export const DEL_DEMANDANTE = { config: { rol: 'demandante' as const } };
 
 /** What every route module receives. */
 export class Ctx {
@@ -46,6 +53,14 @@ export class Ctx {
       throw new HttpError(403, 'El usuario no tiene permiso sobre este recurso');
     }
     return id;
+  }
+
+  /** The branch an employer's token was issued for; null for a job seeker's. */
+  sedeDelToken(req: FastifyRequest): number | null {
+    const claims = this.claims(req);
+    return claims.rol === 'demandante' && Number.isInteger(claims.sedeId)
+      ? Number(claims.sedeId)
+      : null;
   }
 }
 

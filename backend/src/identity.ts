@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { AUDIENCE, BASIC_CLIENTS, CLIENT_ID, CLIENT_SECRETS, TOKEN_PATH } from './config.ts';
 import type { Ctx } from './context.ts';
+import type { Cuenta } from './tokens.ts';
 import { permitirReactivacionOferente } from './routes/usuarios.ts';
 
 type Form = Record<string, string | undefined>;
@@ -23,32 +24,53 @@ function clientAuthenticated(authorization: string | undefined, form: Form): boo
   return form['client_id'] === CLIENT_ID && form['client_secret'] === secret;
 }
 
-/** Finds the account a user name names: "CC123" for a job seeker, "77_5" for an employer's branch. */
-function findAccount(ctx: Ctx, username: string) {
+/** An employer's user name: his person id and the branch he signs in for, "77_5". */
+const USUARIO_DEMANDANTE = /^(\d+)_(\d+)$/;
+
+interface CuentaEncontrada {
+  cuenta: Cuenta;
+  password: string;
+  enabled: boolean;
+}
+
+/**
+ * Finds the account a user name names: "CC123" for a job seeker (document type and number),
+ * "77_5" for an employer's branch. The role and branch come from the account found, never from
+ * the name alone: a name of the employer's shape names an employer or nobody.
+ */
+function findAccount(ctx: Ctx, username: string): CuentaEncontrada | undefined {
   const { oferentes, demandantes } = ctx.store.data;
-  const oferente = oferentes.find((o) => o.docuTipoId + o.docuNro === username);
-  if (oferente) {
-    const name = [
-      oferente.primerNombre,
-      oferente.segundoNombre,
-      oferente.primerApellido,
-      oferente.segundoApellido,
-    ]
-      .filter(Boolean)
-      .join(' ');
-    return {
-      persoId: oferente.persoId,
-      name,
-      password: oferente.password,
-      enabled: oferente.enabled,
-    };
-  }
-  const m = /^(\d+)_(\d+)$/.exec(username);
+  const m = USUARIO_DEMANDANTE.exec(username);
   if (m) {
     const d = demandantes.find((x) => x.persoId === Number(m[1]) && x.sedes.includes(Number(m[2])));
-    if (d) return { persoId: d.persoId, name: d.nombre, password: d.password, enabled: true };
+    if (!d) return undefined;
+    return {
+      cuenta: {
+        username,
+        persoId: d.persoId,
+        name: d.nombre,
+        rol: 'demandante',
+        sedeId: Number(m[2]),
+      },
+      password: d.password,
+      enabled: true,
+    };
   }
-  return undefined;
+  const oferente = oferentes.find((o) => o.docuTipoId + o.docuNro === username);
+  if (!oferente) return undefined;
+  const name = [
+    oferente.primerNombre,
+    oferente.segundoNombre,
+    oferente.primerApellido,
+    oferente.segundoApellido,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return {
+    cuenta: { username, persoId: oferente.persoId, name, rol: 'oferente', sedeId: null },
+    password: oferente.password,
+    enabled: oferente.enabled,
+  };
 }
 
 /** The OpenID Connect token endpoint: password and refresh-token grants. */
@@ -78,10 +100,10 @@ export function registerIdentity(app: FastifyInstance, ctx: Ctx): void {
       }
       if (!account.enabled) {
         // The right password of a disabled job seeker opens his look-up and self-reactivation.
-        permitirReactivacionOferente(ctx, account.persoId);
+        permitirReactivacionOferente(ctx, account.cuenta.persoId);
         return oidcError(reply, 400, 'invalid_grant', 'Account disabled');
       }
-      return ctx.tokens.issue(form['username'] ?? '', account.persoId, account.name);
+      return ctx.tokens.issue(account.cuenta);
     }
     if (form['grant_type'] === 'refresh_token') {
       const answer = await ctx.tokens.renew(form['refresh_token'] ?? '');

@@ -67,8 +67,42 @@ export interface Seed {
 
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
-/** Reads every seed file once; each reset starts from a deep copy. */
-function readSeed(): Seed {
+/** The service's time zone: the calendar day of a relative seed date is the day there. */
+const ZONA = 'America/Bogota';
+
+/**
+ * A seed date relative to the day the back end starts: "@hoy" is that day, "@hoy-30" thirty
+ * days before, "@hoy+10T09:30:00" ten days after at that time.
+ */
+const FECHA_RELATIVA = /^@hoy(?:([+-]\d+))?(T\d{2}:\d{2}:\d{2})?$/;
+
+/** The "YYYY-MM-DD" of the day `dias` days from `hoy` (a day of the service's calendar). */
+export function diaRelativo(hoy: string, dias: number): string {
+  const [a, m, d] = hoy.split('-').map(Number);
+  return new Date(Date.UTC(a, m - 1, d + dias)).toISOString().slice(0, 10);
+}
+
+/** Today on the service's calendar, "YYYY-MM-DD". */
+export const hoyDelServicio = (ahora = new Date()): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: ZONA }).format(ahora);
+
+/** A copy of a seed value with each relative date written out from the day `hoy`. */
+export function conFechasDesde(valor: unknown, hoy: string): unknown {
+  if (typeof valor === 'string') {
+    const m = FECHA_RELATIVA.exec(valor);
+    return m ? diaRelativo(hoy, Number(m[1] ?? 0)) + (m[2] ?? '') : valor;
+  }
+  if (Array.isArray(valor)) return valor.map((v) => conFechasDesde(v, hoy));
+  if (valor && typeof valor === 'object')
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, conFechasDesde(v, hoy)]));
+  return valor;
+}
+
+/**
+ * Reads every seed file once, its relative dates written out from the day the back end starts;
+ * each reset starts from a deep copy.
+ */
+export function readSeed(hoy = hoyDelServicio()): Seed {
   const seed: Record<string, unknown> = {
     oferentes: [],
     empresas: [],
@@ -78,10 +112,10 @@ function readSeed(): Seed {
   };
   for (const file of readdirSync(SEED_DIR).sort()) {
     if (!file.endsWith('.json')) continue;
-    const content = JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8')) as Record<
-      string,
-      unknown
-    >;
+    const content = conFechasDesde(
+      JSON.parse(readFileSync(join(SEED_DIR, file), 'utf8')),
+      hoy,
+    ) as Record<string, unknown>;
     // A seed file holds one or more collections; lists of the same name are joined.
     for (const [name, value] of Object.entries(content)) {
       const known = seed[name];

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx } from './context.ts';
@@ -6,11 +8,14 @@ import type { Delay, Fault } from './test-hooks.ts';
 /** Hosts a test may address the hooks by; any other Host header is a foreign page's request. */
 const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
-/** Field names whose values are never handed out: passwords and client secrets. */
-const SECRET_KEY = /pass|contrasena|clave|secret/i;
+/**
+ * Names whose values are never handed out: passwords, client secrets, tokens and the answers
+ * to security questions.
+ */
+const SECRET_KEY = /pass|contrasena|clave|secret|token|^(segu)?resp(uesta)?$/i;
 export const HIDDEN = '***';
 
-/** A copy of `value` with every password-like field replaced by a mark. */
+/** A copy of `value` with every secret field replaced by a mark. */
 export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (value && typeof value === 'object') {
@@ -22,6 +27,65 @@ export function withoutSecrets(value: unknown): unknown {
     );
   }
   return value;
+}
+
+/**
+ * The address of a call as received, with the path segments of secret parameters (the
+ * employer's password of the sign-in check) and secret query values masked.
+ */
+export function urlSinSecretos(req: FastifyRequest): string {
+  const [ruta, consulta] = splitOnce(req.url, '?');
+  const patron = req.routeOptions.url;
+  let camino = ruta;
+  if (patron) {
+    const segmentos = ruta.split('/');
+    const nombres = patron.split('/');
+    if (segmentos.length === nombres.length)
+      camino = segmentos
+        .map((seg, i) =>
+          nombres[i].startsWith(':') && SECRET_KEY.test(nombres[i].slice(1)) ? HIDDEN : seg,
+        )
+        .join('/');
+  }
+  if (consulta === undefined) return camino;
+  const parametros = consulta
+    .split('&')
+    .map((par) => {
+      const [nombre, valor] = splitOnce(par, '=');
+      return valor !== undefined && SECRET_KEY.test(decodificado(nombre))
+        ? `${nombre}=${HIDDEN}`
+        : par;
+    })
+    .join('&');
+  return `${camino}?${parametros}`;
+}
+
+/**
+ * An Authorization header without its credential: the scheme and the blanks as sent, then a
+ * short fingerprint that tells credentials apart (see `huellaCredencial`).
+ */
+export function credencialSinSecreto(valor: string | undefined): string | null {
+  if (valor === undefined) return null;
+  const m = /^(\S+)(\s+)(\S+)$/.exec(valor);
+  return m ? `${m[1]}${m[2]}${huellaCredencial(m[3])}` : HIDDEN;
+}
+
+/** "sha256:" and the first 12 hex digits of the credential's SHA-256. */
+export function huellaCredencial(credencial: string): string {
+  return `sha256:${createHash('sha256').update(credencial).digest('hex').slice(0, 12)}`;
+}
+
+function decodificado(texto: string): string {
+  try {
+    return decodeURIComponent(texto.replace(/\+/g, ' '));
+  } catch {
+    return texto;
+  }
+}
+
+function splitOnce(texto: string, separador: string): [string, string | undefined] {
+  const i = texto.indexOf(separador);
+  return i < 0 ? [texto, undefined] : [texto.slice(0, i), texto.slice(i + 1)];
 }
 
 function refuse(reply: FastifyReply, status: number, message: string) {
@@ -58,7 +122,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/__test/log', cfg, async (req) => {
     const since = Number((req.query as Record<string, string>)['since'] ?? 0);
-    return withoutSecrets(ctx.hooks.log.filter((c) => c.seq > since));
+    return ctx.hooks.log.filter((c) => c.seq > since);
   });
 
   app.post('/__test/fault', cfg, async (req, reply) => {

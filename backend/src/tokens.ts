@@ -11,18 +11,32 @@ import {
   REFRESH_TOKEN_SECONDS,
 } from './config.ts';
 
+/** Who an account belongs to: a job seeker, or an employer signed in for one branch. */
+export type Rol = 'oferente' | 'demandante';
+
+/** The account a token is issued for, as the identity server finds it. */
+export interface Cuenta {
+  username: string;
+  persoId: number;
+  name: string;
+  rol: Rol;
+  /** The employer's branch; null for a job seeker. */
+  sedeId: number | null;
+}
+
 /** Claims of the access tokens this identity server issues. */
 export interface AccessClaims {
   PersoId: number;
   name: string;
   preferred_username: string;
   sid: string;
+  rol: Rol;
+  /** Only in an employer's token. */
+  sedeId?: number;
 }
 
 interface RefreshEntry {
-  username: string;
-  persoId: number;
-  name: string;
+  cuenta: Cuenta;
   sid: string;
   expiresAt: number;
 }
@@ -59,20 +73,19 @@ export class TokenService {
   /** Ends every session of one person, as the identity server does when an account is disabled. */
   forgetPerson(persoId: number): void {
     for (const [token, entry] of this.refresh)
-      if (entry.persoId === persoId) this.refresh.delete(token);
+      if (entry.cuenta.persoId === persoId) this.refresh.delete(token);
   }
 
-  async issue(
-    username: string,
-    persoId: number,
-    name: string,
-    sid: string = randomUUID(),
-  ): Promise<TokenAnswer> {
+  /** Tokens for an account: its role and branch travel as claims, taken from the account. */
+  async issue(cuenta: Cuenta, sid: string = randomUUID()): Promise<TokenAnswer> {
+    const { username, persoId, name, rol, sedeId } = cuenta;
     const access = await new SignJWT({
       PersoId: persoId,
       name,
       preferred_username: username,
       sid,
+      rol,
+      ...(rol === 'demandante' && sedeId !== null ? { sedeId } : {}),
       azp: CLIENT_ID,
       typ: 'Bearer',
     })
@@ -85,9 +98,7 @@ export class TokenService {
       .sign(this.key);
     const refreshToken = randomBytes(24).toString('base64url');
     this.refresh.set(refreshToken, {
-      username,
-      persoId,
-      name,
+      cuenta: { ...cuenta },
       sid,
       expiresAt: Date.now() + REFRESH_TOKEN_SECONDS * 1000,
     });
@@ -105,13 +116,15 @@ export class TokenService {
   async renew(refreshToken: string): Promise<TokenAnswer | null> {
     const entry = this.refresh.get(refreshToken);
     if (!entry || entry.expiresAt < Date.now()) return null;
-    return this.issue(entry.username, entry.persoId, entry.name, entry.sid);
+    return this.issue(entry.cuenta, entry.sid);
   }
 
   /** The claims of a valid access token, or null. */
   async verify(token: string): Promise<AccessClaims | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, { issuer: ISSUER, audience: AUDIENCE });
+      const rol = payload['rol'];
+      if (rol !== 'oferente' && rol !== 'demandante') return null;
       return payload as unknown as AccessClaims;
     } catch {
       return null;

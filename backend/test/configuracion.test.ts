@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { Ctx } from '../src/context.ts';
 import { fechaProximoCambio } from '../src/routes/configuracion.ts';
+import { diaRelativo, hoyDelServicio } from '../src/store.ts';
 import { passwordGrant } from './support.ts';
 
 const OF = '/oferentes/api';
@@ -125,9 +126,17 @@ describe('account settings services', () => {
       puedeCambiar: 'true',
       fecha: '',
     });
+    // Her last change is dated a month before the day the back end started: the block lies
+    // ahead whatever day that is.
+    const hoy = hoyDelServicio();
+    const ultimo = ctx.store
+      .collection<{ persoId: number; ultimoCambio: string }[]>('cambiosPrestador')
+      .find((c) => c.persoId === 1202)!.ultimoCambio;
+    assert.equal(ultimo, diaRelativo(hoy, -30));
     const bloqueado = (await call('GET', `${OF}/CambioPrestador/Validacion/1202`, ts)).body.data;
     assert.equal(bloqueado.puedeCambiar, 'false');
-    assert.equal(bloqueado.fecha, '2027-06-15');
+    assert.equal(bloqueado.fecha, fechaProximoCambio(ultimo));
+    assert.ok(bloqueado.fecha > hoy);
 
     const motivos = (await call('GET', `${PAR}/MotivoCambioPrestador`)).body.data;
     assert.deepEqual(

@@ -378,6 +378,62 @@ describe('vacancy records for the form: load, create and edit', () => {
     assert.equal(cinco.statusCode, 200, razones(cinco));
   });
 
+  test('a hydrocarbon vacancy is checked as its form checks it: copies, drafts and derived fields', async () => {
+    // Only the form of a new one requires the project data; a copy is created alike, so the
+    // service requires none of them, nor the five-character code ("AB" came with a copy).
+    const sinProyecto = {
+      tipoProyectoId: '',
+      sectorHidrocarburos: null,
+      subsectorHidrocarburos: null,
+    };
+    for (const [caso, cambios] of [
+      ['copied with a short internal code', { codigoInternoVacante: 'AB' }],
+      ['copied without project data', { ...sinProyecto, codigoInternoVacante: null }],
+    ] as const) {
+      const res = await crear(vacanteHidroNueva(cambios), filasHidro, true);
+      assert.equal(res.statusCode, 200, `${caso}: ${razones(res)}`);
+    }
+    // A resumed draft submitted without them.
+    const borrador = await cargar(551, 113);
+    const enviado = await editar(
+      {
+        ...borrador.vacante,
+        ...sinProyecto,
+        codigoInternoVacante: 'AB',
+        idEstadoProceso: 'PA',
+        fechaLimiteEnvio: dia(5),
+        fechaInicioCargo: dia(60),
+      },
+      borrador.distriVacante,
+      true,
+    );
+    assert.equal(enviado.statusCode, 200, razones(enviado));
+
+    // A standardised first position gives the description and the experience, which the form
+    // shows disabled and leaves unchecked; a non-standardised one leaves them to the employer.
+    const sinDerivados = { descripcionVacante: '', rangoExperienciaMinima: 0 };
+    const derivada = await crear(
+      vacanteHidroNueva({ ...sinDerivados, noEstandarizadoCargo1: false }),
+      filasHidro,
+      true,
+    );
+    assert.equal(derivada.statusCode, 200, razones(derivada));
+    const propia = await crear(
+      vacanteHidroNueva({ ...sinDerivados, noEstandarizadoCargo1: true }),
+      filasHidro,
+      true,
+    );
+    assert.equal(propia.statusCode, 400);
+    assert.match(razones(propia), /descripción de la vacante debe tener al menos 20/);
+    assert.match(razones(propia), /meses de experiencia relacionada deben estar entre 1 y 999/);
+    // An ordinary vacancy derives nothing.
+    const ordinaria = await crear(vacanteNueva({ ...sinDerivados, noEstandarizadoCargo1: false }), [
+      { ciudadId: '68001', nombreCiudad: 'Bucaramanga', puestosMunicipio: 3 },
+    ]);
+    assert.equal(ordinaria.statusCode, 400);
+    assert.match(razones(ordinaria), /descripción de la vacante/);
+  });
+
   test('a copy is a new vacancy: the source stays, the copy gets its own id', async () => {
     const { vacante, distriVacante } = await cargar(551, 117);
     const copia = {
@@ -518,11 +574,11 @@ describe('vacancy records for the form: load, create and edit', () => {
         /municipio de la distribución no es una opción/,
       ],
       [
-        'a hydrocarbon vacancy without internal code',
-        vacanteHidroNueva({ codigoInternoVacante: 'RUB-1' }),
+        'a project type not in its list',
+        vacanteHidroNueva({ tipoProyectoId: 99 }),
         filasHidro,
         true,
-        /código interno/,
+        /tipo de proyecto no es una opción/,
       ],
       [
         'a subsector of another sector',

@@ -57,8 +57,8 @@ describe('job opportunities', () => {
     const res = await call('GET', '/matching/api/Matchingoferente/1001');
     assert.equal(res.statusCode, 200);
     const data = res.json().data as Record<string, unknown>[];
-    assert.equal(data.length, 27);
-    assert.equal(new Set(data.map((v) => `${v['sede_Id']}-${v['proceso_Id']}`)).size, 24);
+    assert.equal(data.length, 23);
+    assert.equal(new Set(data.map((v) => `${v['sede_Id']}-${v['proceso_Id']}`)).size, 20);
     assert.deepEqual(Object.keys(data[0]).sort(), [
       'cargo',
       'codigoVacante',
@@ -93,19 +93,42 @@ describe('job opportunities', () => {
     assert.equal((await call('GET', `${INTER}/Vacantes/DetalleVacante/601/1e2`)).statusCode, 400);
   });
 
-  test('applying adds an application in state 1 with its first phase; a repeat finds it', async () => {
+  test('applying adds an application in state 1 with its first phase; a repeat is refused', async () => {
     const res = await aplicar(501, 101, '11');
     assert.equal(res.statusCode, 200);
     const { posId, sedeId, procesoId } = res.json().data;
     assert.deepEqual([sedeId, procesoId], [501, 101]);
+    assert.equal(typeof posId, 'number');
     const nueva = (await misProcesos()).find(
       (p) => p.postulacion.sedeId === 501 && p.postulacion.procesoId === 101,
     );
     assert.equal(nueva?.postulacion.escId, 1);
     assert.equal(nueva?.detallePostulacion.fases.length, 1);
+    // A second self-application is refused with a text the app shows ("Algo Falló").
     const repetida = await aplicar(501, 101, '11');
-    assert.equal(repetida.json().data.posId, posId);
+    assert.equal(repetida.statusCode, 409);
+    assert.equal(repetida.json().data, null);
+    assert.match(repetida.json().errors, /ya se encuentra postulado a esta vacante/);
     assert.equal((await misProcesos()).length, 10);
+  });
+
+  test('the seeds propose no vacancy already applied to, but the one kept to show the refusal', async () => {
+    const propuestas =
+      ctx.store.collection<Record<string, [number, number][]>>('oportunidadesPropuestas');
+    const aplicadas = new Set(
+      ctx.store
+        .collection<{ persoId: number; sedeId: number; procesoId: number }[]>(
+          'oportunidadesPostulaciones',
+        )
+        .map((p) => `${p.persoId}:${p.sedeId}-${p.procesoId}`),
+    );
+    const repetidas = Object.entries(propuestas).flatMap(([persoId, lista]) =>
+      lista.map(([s, p]) => `${persoId}:${s}-${p}`).filter((k) => aplicadas.has(k)),
+    );
+    assert.deepEqual([...new Set(repetidas)], ['1001:551-101']);
+    const refusal = await aplicar(551, 101, '68');
+    assert.equal(refusal.statusCode, 409);
+    assert.match(refusal.json().errors, /ya se encuentra postulado/);
   });
 
   test('applying is refused for another person, the first-job programme and a declined vacancy', async () => {

@@ -89,7 +89,7 @@ describe('reference-list service', () => {
       'InstitucionesEducacion/CO',
       'NucleosConocimiento',
       'TituloHomologado/MD/',
-      'TituloHomologado/4/UN/',
+      'TituloHomologado/4/PG/',
       'EstadoEducacionInformal/',
       'EstadoCivil',
       'PobalcionFocalizada?Tipo=TP',
@@ -161,11 +161,17 @@ describe('reference-list service', () => {
   test('filtered paths: titles by level and by core, population groups by type', async () => {
     const md = (await get(`${P}/TituloHomologado/MD/`)).body.data as { tituloHomologado: string }[];
     assert.ok(md.some((t) => t.tituloHomologado === 'Bachiller académico'));
-    const un = (await get(`${P}/TituloHomologado/UN/`)).body.data as { idNucleoConoc: number }[];
-    const sistemas = (await get(`${P}/TituloHomologado/4/UN/`)).body.data as {
+    // University studies are level "PG", one of the levels whose form asks about the practice.
+    const niveles = (await get(`${P}/NivelesEducativos`)).body.data as { estuNivelId: string }[];
+    assert.deepEqual(
+      ['TL', 'TP', 'T', 'PG'].filter((n) => niveles.some((x) => x.estuNivelId === n)),
+      ['TL', 'TP', 'T', 'PG'],
+    );
+    const pg = (await get(`${P}/TituloHomologado/PG/`)).body.data as { idNucleoConoc: number }[];
+    const sistemas = (await get(`${P}/TituloHomologado/4/PG/`)).body.data as {
       idNucleoConoc: number;
     }[];
-    assert.ok(un.length > sistemas.length && sistemas.every((t) => t.idNucleoConoc === 4));
+    assert.ok(pg.length > sistemas.length && sistemas.every((t) => t.idNucleoConoc === 4));
 
     const tp = (await get(`${P}/PobalcionFocalizada?Tipo=TP`)).body.data as { cesId: number }[];
     assert.ok(tp.some((c) => c.cesId === 28));

@@ -122,6 +122,17 @@ describe('registration and password reset', () => {
       ['no municipality for CO', { ciudadid: null }, 400],
       ['name with digits', { primerNombre: 'Ana1' }, 400],
       ['email differs from its copy', { email: 'otro@correo.co' }, 400],
+      // Type and number join into the user name: "2103_" + "0551" had an employer's shape.
+      [
+        'a document type off its list',
+        {
+          confirmacionDocuTipoId: '2103_',
+          docuTipoId: '2103_',
+          confirmacionNumeroDocumento: '0551',
+        },
+        400,
+      ],
+      ['a type of the other lists', { confirmacionDocuTipoId: 'NIT', docuTipoId: 'NIT' }, 400],
     ];
     const before = ctx.store.data.oferentes.length;
     for (const [name, over, status] of cases) {

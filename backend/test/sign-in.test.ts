@@ -101,8 +101,17 @@ describe('sign-in services', () => {
       ],
       [503, 'Empresa123*', { sedeRechazada: 'true', inactivoVoluntario: 'false' }],
       [504, 'Empresa123*', { estadoUsuario: 'Inactivo', sedeRechazada: 'false' }],
-      // Wrong password: the state stays hidden and the grant refuses the credentials.
-      [503, 'mala', { existeUsuarioDemandante: 'true', sedeRechazada: 'false', textoEstado: null }],
+      // Wrong password: the state and the person stay hidden; the grant refuses the credentials.
+      [
+        503,
+        'mala',
+        {
+          existeUsuarioDemandante: 'true',
+          sedeRechazada: 'false',
+          textoEstado: null,
+          persoIdUsuarioDemandante: 0,
+        },
+      ],
       // A branch of another employer, or one that does not exist.
       [701, 'Empresa123*', { existeUsuarioDemandante: 'false', persoIdUsuarioDemandante: 0 }],
       [999, 'Empresa123*', { existeUsuarioDemandante: 'false' }],
@@ -270,6 +279,7 @@ describe('sign-in services', () => {
         ['place outside CO', { paisNaci: 'VE' }, 400],
         ['no nationality', { nacionalidad: '' }, 400],
         ['document taken', { docuNro: '1010123456' }, 409],
+        ['a document type off its list', { docuTipoId: '2002_', docuNro: '0551' }, 400],
       ];
       for (const [name, over, status] of cases) {
         const r = await send('POST', `${OF}/oferente/secundarios`, registro(over), token);

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { BACKEND_URL } from '../../scripts/ports.mjs';
 
 /** Steers the local back end from the tests (its /__test addresses). */
@@ -11,6 +13,12 @@ export const BASE = {
   matching: `${BACKEND}/matching/api`,
 };
 
+/**
+ * A call as the back end logged it. Secrets never show: passwords, security answers and tokens
+ * in the body and secret path or query segments are "***", and `authorization` keeps its scheme
+ * and blanks but shows the credential as its fingerprint (see `huella`). A call refused for its
+ * token has the body "<not read>".
+ */
 export interface LoggedCall {
   seq: number;
   time: number;
@@ -19,6 +27,11 @@ export interface LoggedCall {
   authorization: string | null;
   contentType: string | null;
   body: unknown;
+}
+
+/** How the call log shows a credential (a token): "sha256:" and 12 hex digits of its hash. */
+export function huella(credencial: string): string {
+  return `sha256:${createHash('sha256').update(credencial).digest('hex').slice(0, 12)}`;
 }
 
 async function post(path: string, body: unknown = {}): Promise<void> {

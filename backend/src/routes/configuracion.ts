@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
 import { BASE } from '../config.ts';
-import type { RouteModule } from '../context.ts';
+import { DEL_OFERENTE, type RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { HttpError, ok } from '../envelope.ts';
 import type { Oferente } from '../store.ts';
 import { mismoCorreo } from './registro.ts';
@@ -105,8 +106,8 @@ export const configuracionRoutes: RouteModule = (app, ctx) => {
     return o;
   };
 
-  app.post(`${O}/ConfiguracionOferente/CambioContrasena`, async (req, reply) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+  app.post(`${O}/ConfiguracionOferente/CambioContrasena`, DEL_OFERENTE, async (req, reply) => {
+    const b = cuerpoDe(req);
     const cuenta = oferente(ctx.checkPerso(req, b['PersoId']));
     const nueva = texto(b['contrasenanueva']);
     // "01": the values can be corrected and sent again.
@@ -120,14 +121,14 @@ export const configuracionRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.get(`${O}/ConfiguracionOferente/DatosAutenticacion/:id`, async (req) => {
+  app.get(`${O}/ConfiguracionOferente/DatosAutenticacion/:id`, DEL_OFERENTE, async (req) => {
     const cuenta = oferente(ctx.checkPerso(req, (req.params as { id: string }).id));
     return ok({ correoElectronico: cuenta.email, idPreguntaSeguridad: cuenta.seguPregId ?? null });
   });
 
-  app.put(`${O}/ConfiguracionOferente/ActualizarEmail/:id`, async (req) => {
+  app.put(`${O}/ConfiguracionOferente/ActualizarEmail/:id`, DEL_OFERENTE, async (req) => {
     const cuenta = oferente(ctx.checkPerso(req, (req.params as { id: string }).id));
-    const nuevo = texto(((req.body ?? {}) as Record<string, unknown>)['nuevoEmail']).trim();
+    const nuevo = texto(cuerpoDe(req)['nuevoEmail']).trim();
     if (!CORREO.test(nuevo)) throw new HttpError(400, 'El correo electrónico no es válido');
     const otro = ctx.store.data.oferentes.some(
       (o) => o.persoId !== cuenta.persoId && mismoCorreo(o.email, nuevo),
@@ -137,21 +138,25 @@ export const configuracionRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.put(`${O}/ConfiguracionOferente/ActualizarPreguntaSeguridad/:id`, async (req) => {
-    const cuenta = oferente(ctx.checkPerso(req, (req.params as { id: string }).id));
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const preguntas = lista<{ codpregunta: unknown }>('parametricosPreguntasSeguridad');
-    const pregunta = preguntas.find(
-      (p) => texto(p.codpregunta) === texto(b['preguntaSeguridadId']),
-    );
-    if (!pregunta) throw new HttpError(400, 'La pregunta de seguridad no existe');
-    const respuesta = texto(b['respuesta']);
-    if (!RESPUESTA_SEGURIDAD.test(respuesta))
-      throw new HttpError(400, 'La respuesta debe tener entre 2 y 320 caracteres');
-    cuenta.seguPregId = Number(pregunta.codpregunta);
-    cuenta.seguResp = respuesta;
-    return ok(true);
-  });
+  app.put(
+    `${O}/ConfiguracionOferente/ActualizarPreguntaSeguridad/:id`,
+    DEL_OFERENTE,
+    async (req) => {
+      const cuenta = oferente(ctx.checkPerso(req, (req.params as { id: string }).id));
+      const b = cuerpoDe(req);
+      const preguntas = lista<{ codpregunta: unknown }>('parametricosPreguntasSeguridad');
+      const pregunta = preguntas.find(
+        (p) => texto(p.codpregunta) === texto(b['preguntaSeguridadId']),
+      );
+      if (!pregunta) throw new HttpError(400, 'La pregunta de seguridad no existe');
+      const respuesta = texto(b['respuesta']);
+      if (!RESPUESTA_SEGURIDAD.test(respuesta))
+        throw new HttpError(400, 'La respuesta debe tener entre 2 y 320 caracteres');
+      cuenta.seguPregId = Number(pregunta.codpregunta);
+      cuenta.seguResp = respuesta;
+      return ok(true);
+    },
+  );
 
   // --- Provider change ---
 
@@ -180,21 +185,21 @@ export const configuracionRoutes: RouteModule = (app, ctx) => {
     return { puedeCambiar: dia(new Date()) >= desde ? 'true' : 'false', fecha: desde };
   };
 
-  app.get(`${O}/CambioPrestador/Validacion/:id`, async (req) => {
+  app.get(`${O}/CambioPrestador/Validacion/:id`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as { id: string }).id);
     oferente(persoId);
     return ok(validacion(cambioDe(persoId)));
   });
 
-  app.get(`${O}/ConsultaCambioPrestador/Oferente/:id`, async (req) => {
+  app.get(`${O}/ConsultaCambioPrestador/Oferente/:id`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as { id: string }).id);
     oferente(persoId);
     const { ultimoCambio: _omitido, ...datos } = cambioDe(persoId);
     return ok(structuredClone(datos));
   });
 
-  app.post(`${O}/CambioPrestador/Oferente`, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+  app.post(`${O}/CambioPrestador/Oferente`, DEL_OFERENTE, async (req) => {
+    const b = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, b['PersoId']);
     const cuenta = oferente(persoId);
     const cambio = cambioDe(persoId);
@@ -270,8 +275,8 @@ export const configuracionRoutes: RouteModule = (app, ctx) => {
 
   // --- Deactivation ---
 
-  app.post(`${O}/ConfiguracionOferente/InactivarCuenta`, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+  app.post(`${O}/ConfiguracionOferente/InactivarCuenta`, DEL_OFERENTE, async (req) => {
+    const b = cuerpoDe(req);
     const cuenta = oferente(ctx.checkPerso(req, b['persoId']));
     const motivo = lista<Motivo>('parametricosMotivosInactivarCuenta').find(
       (m) => m.motivoId === Number(b['MotivoId']),

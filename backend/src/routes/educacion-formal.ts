@@ -1,7 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_OFERENTE, type RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { HttpError, ok } from '../envelope.ts';
 
 type Estudio = Record<string, unknown>;
@@ -92,25 +91,17 @@ function estudioGuardado(ctx: Ctx, cuerpo: Estudio, persoId: number): Estudio {
   };
 }
 
-function cuerpoDe(req: FastifyRequest): Estudio {
-  const cuerpo = req.body;
-  if (!cuerpo || typeof cuerpo !== 'object' || Array.isArray(cuerpo)) {
-    throw new HttpError(400, 'Cuerpo no válido');
-  }
-  return cuerpo as Estudio;
-}
-
 /** Formal education: read, add, update, delete and the has-none mark. */
 export const educacionFormalRoutes: RouteModule = (app, ctx) => {
   const R = `${BASE.oferentes}/NivelEducativo`;
 
-  app.get(`${R}/:persoId`, async (req) => {
+  app.get(`${R}/:persoId`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
     const { estudios, noTieneEstudios } = educacionDe(ctx, persoId);
     return ok({ estudios, noTieneEstudios });
   });
 
-  app.post(`${R}/Agregar`, async (req) => {
+  app.post(`${R}/Agregar`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const educacion = educacionDe(ctx, persoId);
@@ -125,7 +116,7 @@ export const educacionFormalRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.put(`${R}/Actualizar/:estuOrdi`, async (req) => {
+  app.put(`${R}/Actualizar/:estuOrdi`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const estuOrdi = (req.params as { estuOrdi: string }).estuOrdi;
@@ -141,7 +132,7 @@ export const educacionFormalRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.delete(`${R}/Eliminar/:persoId/:estuOrdi`, async (req) => {
+  app.delete(`${R}/Eliminar/:persoId/:estuOrdi`, DEL_OFERENTE, async (req) => {
     const params = req.params as { persoId: string; estuOrdi: string };
     const persoId = ctx.checkPerso(req, params.persoId);
     const educacion = educacionDe(ctx, persoId);
@@ -151,7 +142,7 @@ export const educacionFormalRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.put(`${R}/SinEstudio/:persoId/:sinEstudios`, async (req) => {
+  app.put(`${R}/SinEstudio/:persoId/:sinEstudios`, DEL_OFERENTE, async (req) => {
     const params = req.params as { persoId: string; sinEstudios: string };
     const persoId = ctx.checkPerso(req, params.persoId);
     if (params.sinEstudios !== 'true' && params.sinEstudios !== 'false') {

@@ -1,5 +1,5 @@
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_OFERENTE, type RouteModule } from '../context.ts';
 import { HttpError, ok } from '../envelope.ts';
 import { type Registro, cuerpoDe, marcaDe, nombreEn } from './hoja-vida-comun.ts';
 
@@ -57,13 +57,13 @@ function cursoGuardado(ctx: Ctx, cuerpo: Registro, persoId: number): Registro {
 export const educacionInformalRoutes: RouteModule = (app, ctx) => {
   const R = BASE.oferentes;
 
-  app.get(`${R}/EducacionNoformalTotal/:persoId`, async (req) => {
+  app.get(`${R}/EducacionNoformalTotal/:persoId`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
     const { estudios, noTieneEducacionInformal } = cursosDe(ctx, persoId);
     return ok({ estudios, noTieneEducacionInformal });
   });
 
-  app.post(`${R}/EducacionNoformal/Agregar`, async (req) => {
+  app.post(`${R}/EducacionNoformal/Agregar`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const cursos = cursosDe(ctx, persoId);
@@ -78,7 +78,7 @@ export const educacionInformalRoutes: RouteModule = (app, ctx) => {
   });
 
   // The course travels with its ids in the body: the path has none.
-  app.put(`${R}/EducacionNoformal/Actualizar`, async (req) => {
+  app.put(`${R}/EducacionNoformal/Actualizar`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const cursos = cursosDe(ctx, persoId);
@@ -93,7 +93,7 @@ export const educacionInformalRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.delete(`${R}/EducacionNoformal/Eliminar/:persoId/:idUk`, async (req) => {
+  app.delete(`${R}/EducacionNoformal/Eliminar/:persoId/:idUk`, DEL_OFERENTE, async (req) => {
     const params = req.params as { persoId: string; idUk: string };
     const persoId = ctx.checkPerso(req, params.persoId);
     const cursos = cursosDe(ctx, persoId);
@@ -103,7 +103,7 @@ export const educacionInformalRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.put(`${R}/EducacionNoformal/SinCurso/:persoId/:sinCursos`, async (req) => {
+  app.put(`${R}/EducacionNoformal/SinCurso/:persoId/:sinCursos`, DEL_OFERENTE, async (req) => {
     const params = req.params as { persoId: string; sinCursos: string };
     const persoId = ctx.checkPerso(req, params.persoId);
     cursosDe(ctx, persoId).noTieneEducacionInformal = marcaDe(params.sinCursos);

@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { BASE } from '../config.ts';
-import type { RouteModule } from '../context.ts';
+import { DEL_DEMANDANTE, type RouteModule } from '../context.ts';
 import { HttpError, ok } from '../envelope.ts';
-import { type Vacante, id, sedeDelToken } from './empleador.ts';
+import { type Vacante, id } from './empleador.ts';
 
 /** The fields of the vacancy record the form edits, in wire order. */
 export const CAMPOS_VACANTE = [
@@ -148,7 +148,6 @@ const POR_DEFECTO: Registro = {
 
 const NOMBRE = /^[a-záéíóúÁÉÍÓÚÑñA-Z0-9 _.+-]+$/;
 const CORREO = /[^\s@]+@[^\s@]+\.[^\s@]+/;
-const CODIGO_INTERNO = /^[A-Za-z0-9]{5}$/;
 const MAX_DEPARTAMENTOS_HIDRO = 5;
 /** States from which a save may submit the vacancy (to "PA", or "RX" when exceptional). */
 const SOMETIBLE = new Set(['BO', 'PA', 'DV', 'RX']);
@@ -260,7 +259,7 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
   /** The branch of the path, refused (403) unless it is the token's own. */
   const sedePropia = (req: FastifyRequest, sedeId: string): number => {
     const sede = id(sedeId);
-    if (sedeDelToken(ctx, req) !== sede) {
+    if (ctx.sedeDelToken(req) !== sede) {
       throw new HttpError(403, 'La sede no pertenece al usuario');
     }
     return sede;
@@ -323,7 +322,7 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
       puestosMunicipio: r.puestosMunicipio,
     }));
 
-  app.get(`${I}/vacantes/procesovacante/:idSede/:idProceso`, async (req) => {
+  app.get(`${I}/vacantes/procesovacante/:idSede/:idProceso`, DEL_DEMANDANTE, async (req) => {
     const { idSede, idProceso } = req.params as { idSede: string; idProceso: string };
     const v = vacantePropia(req, idSede, idProceso);
     return ok({ vacante: registroDe(v), distriVacante: distribucionDe(v) });
@@ -372,6 +371,10 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
     filas: FilaDistribucion[],
     opciones: { borrador: boolean; plazoVigente: boolean },
   ): string[] => {
+    const hidro = r.esHidrocarburos === true;
+    // A hydrocarbon vacancy with a standardised first position takes its description, level and
+    // experience from the position: the form shows them disabled and does not check them.
+    const derivados = hidro && r.noEstandarizadoCargo1 === false;
     const errores: string[] = [];
     const falta = (c: Campo) =>
       vacio(r[c]) || (typeof r[c] === 'string' && (r[c] as string).trim() === '');
@@ -481,9 +484,12 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
     const puestos = entero(r.numeroPuestosTrabajoRequerido);
     if (puestos === null || Number.isNaN(puestos) || puestos < 1 || puestos > 9999)
       errores.push('El número de puestos de trabajo debe estar entre 1 y 9999.');
-    if (typeof r.descripcionVacante !== 'string' || r.descripcionVacante.length < 20)
+    if (
+      !derivados &&
+      (typeof r.descripcionVacante !== 'string' || r.descripcionVacante.length < 20)
+    )
       errores.push('La descripción de la vacante debe tener al menos 20 caracteres.');
-    if (r.requiereExperienciaRelacionada === true) {
+    if (!derivados && r.requiereExperienciaRelacionada === true) {
       const meses = entero(r.rangoExperienciaMinima);
       if (meses === null || Number.isNaN(meses) || meses < 1 || meses > 999)
         errores.push('Los meses de experiencia relacionada deben estar entre 1 y 999.');
@@ -515,16 +521,8 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
           'El motivo de la publicación excepcional',
         );
     }
-    if (r.esHidrocarburos === true) {
-      requerido('tipoProyectoId', 'Debe elegir el tipo de proyecto.');
-      requerido('sectorHidrocarburos', 'Debe elegir el sector de hidrocarburos.');
-      requerido('subsectorHidrocarburos', 'Debe elegir el subsector de hidrocarburos.');
-      if (
-        typeof r.codigoInternoVacante !== 'string' ||
-        !CODIGO_INTERNO.test(r.codigoInternoVacante)
-      )
-        errores.push('El código interno de la vacante debe tener cinco letras o dígitos.');
-    }
+    // The project type, sector, subsector and internal code are required only by the form of a
+    // new hydrocarbon vacancy; a copy (created alike), a draft and an edit send them unchecked.
 
     if (filas.length === 0)
       errores.push('Debe agregar al menos un municipio en la distribución de la vacante.');
@@ -532,7 +530,7 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
     if (porFila.some((n) => n === null || Number.isNaN(n) || n < 1 || n > 999))
       errores.push('Los puestos de cada municipio deben estar entre 1 y 999.');
     else if (
-      r.esHidrocarburos !== true &&
+      !hidro &&
       puestos !== null &&
       porFila.reduce<number>((s, n) => s + (n ?? 0), 0) !== puestos
     )
@@ -540,7 +538,7 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
         'La suma de puestos no corresponde con el número de puestos requerido en la vacante.',
       );
     const departamentos = new Set(lugares.map((m) => m?.departamentoId).filter(Boolean));
-    if (r.esHidrocarburos === true && departamentos.size > MAX_DEPARTAMENTOS_HIDRO)
+    if (hidro && departamentos.size > MAX_DEPARTAMENTOS_HIDRO)
       errores.push(
         `Una vacante de hidrocarburos admite municipios de máximo ${MAX_DEPARTAMENTOS_HIDRO} departamentos.`,
       );
@@ -613,7 +611,7 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
 
   const crear = (hidro: boolean) => async (req: FastifyRequest) => {
     const { vacante: r, filas } = leerCuerpo(req.body);
-    const sede = sedeDelToken(ctx, req);
+    const sede = ctx.sedeDelToken(req);
     if (sede === null || r.sedeId !== sede)
       throw new HttpError(403, 'La sede no pertenece al usuario');
     tipoDelServicio(r.esHidrocarburos === true, hidro);
@@ -673,10 +671,18 @@ export const empleadorVacanteRegistroRoutes: RouteModule = (app, ctx) => {
     return ok({ vacante: registroDe(v) });
   };
 
-  app.post(`${I}/Vacantes/CrearVacante`, conRechazos(crear(false)));
-  app.post(`${I}/Vacantes/CrearVacanteHidrocarburos`, conRechazos(crear(true)));
-  app.put(`${I}/Vacantes/EditarVacante/:sedeId/:procesoId`, conRechazos(editar(false)));
-  app.put(`${I}/Vacantes/EditarVacanteHidrocarburos/:sedeId/:procesoId`, conRechazos(editar(true)));
+  app.post(`${I}/Vacantes/CrearVacante`, DEL_DEMANDANTE, conRechazos(crear(false)));
+  app.post(`${I}/Vacantes/CrearVacanteHidrocarburos`, DEL_DEMANDANTE, conRechazos(crear(true)));
+  app.put(
+    `${I}/Vacantes/EditarVacante/:sedeId/:procesoId`,
+    DEL_DEMANDANTE,
+    conRechazos(editar(false)),
+  );
+  app.put(
+    `${I}/Vacantes/EditarVacanteHidrocarburos/:sedeId/:procesoId`,
+    DEL_DEMANDANTE,
+    conRechazos(editar(true)),
+  );
 };
 
 /** Whether a body's value has the kind its field holds. */

@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_DEMANDANTE, type RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { HttpError, ok } from '../envelope.ts';
 import { hojaDeCalculo } from './empleador-archivos.ts';
 import { pdfDeUnaPagina } from './hoja-vida-resumen.ts';
@@ -79,16 +80,6 @@ export function id(valor: string): number {
 }
 
 /**
- * The branch the employer signed in for: his user name is "{persoId}_{sedeId}". Null for a job
- * seeker's token.
- */
-export function sedeDelToken(ctx: Ctx, req: FastifyRequest): number | null {
-  const claims = ctx.claims(req);
-  const m = /^(\d+)_(\d+)$/.exec(claims.preferred_username ?? '');
-  return m && Number(m[1]) === Number(claims.PersoId) ? Number(m[2]) : null;
-}
-
-/**
  * A candidate's CV for a vacancy of the token's branch, as PDF; the download marks it seen.
  * Null when the path names no such candidate (the caller then applies its own rules).
  */
@@ -99,7 +90,7 @@ export function hojaVidaDeCandidato(
   sedeId: string,
   procesoId: string,
 ): Buffer | null {
-  const sede = sedeDelToken(ctx, req);
+  const sede = ctx.sedeDelToken(req);
   if (sede === null || String(sede) !== sedeId) return null;
   const p = (ctx.store.data['empleadorPostulaciones'] as Postulacion[] | undefined)?.find(
     (c) =>
@@ -135,7 +126,7 @@ export const empleadorRoutes: RouteModule = (app, ctx) => {
   /** The branch of the path, refused (403) unless it is the token's own. */
   const sedePropia = (req: FastifyRequest, sedeId: string): number => {
     const sede = id(sedeId);
-    if (sedeDelToken(ctx, req) !== sede) {
+    if (ctx.sedeDelToken(req) !== sede) {
       throw new HttpError(403, 'La sede no pertenece al usuario');
     }
     return sede;
@@ -182,16 +173,16 @@ export const empleadorRoutes: RouteModule = (app, ctx) => {
     };
   };
 
-  app.get(`${I}/Demandantes/InfoSedeDemandante/:sedeId`, async (req) => {
+  app.get(`${I}/Demandantes/InfoSedeDemandante/:sedeId`, DEL_DEMANDANTE, async (req) => {
     const sede = sedePropia(req, (req.params as { sedeId: string }).sedeId);
     const info = ctx.store.collection<Record<string, unknown>>('empleadorInfoSedes')[String(sede)];
     if (!info) throw new HttpError(404, 'No se encontró la información de la sede');
     return ok(info);
   });
 
-  app.post(`${I}/vacantes/ListadoVacantesSedePaginado/:sedeId`, async (req) => {
+  app.post(`${I}/vacantes/ListadoVacantesSedePaginado/:sedeId`, DEL_DEMANDANTE, async (req) => {
     const sede = sedePropia(req, (req.params as { sedeId: string }).sedeId);
-    const f = (req.body ?? {}) as Record<string, unknown>;
+    const f = cuerpoDe(req);
     const delListado = ESTADOS_POR_LISTADO[Number(f['tipoListado'])] ?? (() => false);
     const palabras = texto(f['tituloVacante']).toLowerCase().split(/\s+/).filter(Boolean);
     const codigo = texto(f['codigoVacante']).trim();
@@ -247,7 +238,7 @@ export const empleadorRoutes: RouteModule = (app, ctx) => {
     return paginar(filas, f['pagina'], f['numeroResultadosPagina']);
   });
 
-  app.get(`${I}/vacantes/resumenvacante/:idSede/:idProceso`, async (req) => {
+  app.get(`${I}/vacantes/resumenvacante/:idSede/:idProceso`, DEL_DEMANDANTE, async (req) => {
     const { idSede, idProceso } = req.params as { idSede: string; idProceso: string };
     const v = vacantePropia(req, idSede, idProceso);
     const info =
@@ -298,10 +289,10 @@ export const empleadorRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.put(`${I}/Vacantes/CancelarVacante/:sedeId/:procesoId`, async (req) => {
+  app.put(`${I}/Vacantes/CancelarVacante/:sedeId/:procesoId`, DEL_DEMANDANTE, async (req) => {
     const { sedeId, procesoId } = req.params as { sedeId: string; procesoId: string };
     const v = vacantePropia(req, sedeId, procesoId);
-    const idMotivo = (req.body as { idMotivoCancelacion?: unknown } | null)?.idMotivoCancelacion;
+    const idMotivo = cuerpoDe(req)['idMotivoCancelacion'];
     const motivos = ctx.store.collection<{ idMotivoCancelacion: number }[]>(
       'parametricosMotivosCancelacionVacante',
     );
@@ -326,35 +317,39 @@ export const empleadorRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get(`${I}/Vacantes/CertificadoVacante/:sedeId/:procesoId`, async (req, reply) => {
-    const { sedeId, procesoId } = req.params as { sedeId: string; procesoId: string };
-    const v = vacantePropia(req, sedeId, procesoId);
-    const conCertificado =
-      ['DI', 'RX', 'PU', 'VI', 'CA'].includes(v.idEstadoProceso) ||
-      (v.idEstadoProceso === 'EL' && v.fuePublicadaAlgunaVez);
-    if (!conCertificado) throw new HttpError(404, 'La vacante no tiene certificado');
-    return reply
-      .type('application/pdf')
-      .header(
-        'Content-Disposition',
-        `attachment; filename="Certificado-${v.idSede}-${v.idProceso}.pdf"`,
-      )
-      .send(
-        pdfDeUnaPagina([
-          'Certificado de registro de vacante',
-          `Vacante ${v.idSede}-${v.idProceso}: ${v.nombreProceso}`,
-          `Fecha de registro: ${dia(v.fechaRegistro)}`,
-          `Fecha límite de envío: ${dia(v.fechaLimiteEnvio)}`,
-          `Estado: ${v.idEstadoProceso}`,
-          `Candidatos: ${candidatosDe(v).length}`,
-        ]),
-      );
-  });
+  app.get(
+    `${I}/Vacantes/CertificadoVacante/:sedeId/:procesoId`,
+    DEL_DEMANDANTE,
+    async (req, reply) => {
+      const { sedeId, procesoId } = req.params as { sedeId: string; procesoId: string };
+      const v = vacantePropia(req, sedeId, procesoId);
+      const conCertificado =
+        ['DI', 'RX', 'PU', 'VI', 'CA'].includes(v.idEstadoProceso) ||
+        (v.idEstadoProceso === 'EL' && v.fuePublicadaAlgunaVez);
+      if (!conCertificado) throw new HttpError(404, 'La vacante no tiene certificado');
+      return reply
+        .type('application/pdf')
+        .header(
+          'Content-Disposition',
+          `attachment; filename="Certificado-${v.idSede}-${v.idProceso}.pdf"`,
+        )
+        .send(
+          pdfDeUnaPagina([
+            'Certificado de registro de vacante',
+            `Vacante ${v.idSede}-${v.idProceso}: ${v.nombreProceso}`,
+            `Fecha de registro: ${dia(v.fechaRegistro)}`,
+            `Fecha límite de envío: ${dia(v.fechaLimiteEnvio)}`,
+            `Estado: ${v.idEstadoProceso}`,
+            `Candidatos: ${candidatosDe(v).length}`,
+          ]),
+        );
+    },
+  );
 
-  app.post(`${I}/Vacantes/PostulacionesVacante/:sedeId/:procesoId`, async (req) => {
+  app.post(`${I}/Vacantes/PostulacionesVacante/:sedeId/:procesoId`, DEL_DEMANDANTE, async (req) => {
     const { sedeId, procesoId } = req.params as { sedeId: string; procesoId: string };
     const v = vacantePropia(req, sedeId, procesoId);
-    const f = (req.body ?? {}) as Record<string, unknown>;
+    const f = cuerpoDe(req);
     const nombre = texto(f['nombreCandidato']).trim().toLowerCase();
     const ciudad = texto(f['ciudadResidencia']).trim().toLowerCase();
     const meses = texto(f['mesesExperienciaDesde']).trim();
@@ -379,65 +374,74 @@ export const empleadorRoutes: RouteModule = (app, ctx) => {
     return p;
   };
 
-  app.put(`${I}/Postulaciones/cambioEstadoPostulacion/:sedeId/:procesoId`, async (req) => {
-    const { sedeId, procesoId } = req.params as { sedeId: string; procesoId: string };
-    const v = vacantePropia(req, sedeId, procesoId);
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const p = candidato(v, b['postuladoPersoId']);
-    if (v.idEstadoProceso === 'CA' || v.idEstadoProceso === 'EL') {
-      throw new HttpError(400, 'La vacante está cerrada: no admite cambios de estado');
-    }
-    const nuevo = Number(b['nuevoEstadoCandidatura']);
-    const desde: Record<number, number[]> = { 4: [1, 3], 6: [1, 3, 4], 7: [4] };
-    if (!desde[nuevo]?.includes(p.idEstadoPostulacion)) {
-      throw new HttpError(
-        400,
-        `No es posible pasar de ${nombreEstado(p.idEstadoPostulacion)} a ese estado`,
-      );
-    }
-    let motivo: MotivoDescarte | undefined;
-    let otro: string | null = null;
-    if (nuevo === 6) {
-      const aplica = (m: MotivoDescarte) =>
-        (v.esHidrocarburos ? m.aplicaProcesoHidro : m.aplicaProcesoNormal) === true;
-      motivo = ctx.store
-        .collection<MotivoDescarte[]>('parametricosMotivosDescarte')
-        .find((m) => m.idMotivoDescarte === b['idMotivoDescarte'] && aplica(m));
-      if (!motivo) throw new HttpError(400, 'Debe seleccionar un motivo de no selección válido');
-      if (motivo.idMotivoDescarte === MOTIVO_OTRO) {
-        otro = texto(b['motivoOtro']);
-        if (otro === '' || otro.length > MAX_OTRO) {
-          throw new HttpError(400, `Especifique el motivo en máximo ${MAX_OTRO} caracteres`);
+  app.put(
+    `${I}/Postulaciones/cambioEstadoPostulacion/:sedeId/:procesoId`,
+    DEL_DEMANDANTE,
+    async (req) => {
+      const { sedeId, procesoId } = req.params as { sedeId: string; procesoId: string };
+      const v = vacantePropia(req, sedeId, procesoId);
+      const b = cuerpoDe(req);
+      const p = candidato(v, b['postuladoPersoId']);
+      if (v.idEstadoProceso === 'CA' || v.idEstadoProceso === 'EL') {
+        throw new HttpError(400, 'La vacante está cerrada: no admite cambios de estado');
+      }
+      const nuevo = Number(b['nuevoEstadoCandidatura']);
+      const desde: Record<number, number[]> = { 4: [1, 3], 6: [1, 3, 4], 7: [4] };
+      if (!desde[nuevo]?.includes(p.idEstadoPostulacion)) {
+        throw new HttpError(
+          400,
+          `No es posible pasar de ${nombreEstado(p.idEstadoPostulacion)} a ese estado`,
+        );
+      }
+      let motivo: MotivoDescarte | undefined;
+      let otro: string | null = null;
+      if (nuevo === 6) {
+        const aplica = (m: MotivoDescarte) =>
+          (v.esHidrocarburos ? m.aplicaProcesoHidro : m.aplicaProcesoNormal) === true;
+        motivo = ctx.store
+          .collection<MotivoDescarte[]>('parametricosMotivosDescarte')
+          .find((m) => m.idMotivoDescarte === b['idMotivoDescarte'] && aplica(m));
+        if (!motivo) throw new HttpError(400, 'Debe seleccionar un motivo de no selección válido');
+        if (motivo.idMotivoDescarte === MOTIVO_OTRO) {
+          otro = texto(b['motivoOtro']);
+          if (otro === '' || otro.length > MAX_OTRO) {
+            throw new HttpError(400, `Especifique el motivo en máximo ${MAX_OTRO} caracteres`);
+          }
         }
       }
-    }
-    p.historial.unshift(p.idEstadoPostulacion);
-    p.idEstadoPostulacion = nuevo;
-    p.idMotivoDescarte = motivo?.idMotivoDescarte ?? 0;
-    p.nombreMotivoDescarte = motivo?.nombreMotivoDescarte ?? null;
-    p.otroMotivoDescarte = otro;
-    return ok(respuestaCambio(p));
-  });
+      p.historial.unshift(p.idEstadoPostulacion);
+      p.idEstadoPostulacion = nuevo;
+      p.idMotivoDescarte = motivo?.idMotivoDescarte ?? 0;
+      p.nombreMotivoDescarte = motivo?.nombreMotivoDescarte ?? null;
+      p.otroMotivoDescarte = otro;
+      return ok(respuestaCambio(p));
+    },
+  );
 
-  app.put(`${I}/Postulaciones/DevolverPostulacion/:sedeId/:procesoId/:persoId`, async (req) => {
-    const { sedeId, procesoId, persoId } = req.params as Record<string, string>;
-    const v = vacantePropia(req, sedeId, procesoId);
-    const p = candidato(v, id(persoId));
-    if (v.idEstadoProceso === 'CA' || v.idEstadoProceso === 'EL') {
-      throw new HttpError(400, 'La vacante está cerrada: no admite cambios de estado');
-    }
-    const anterior = p.historial.shift();
-    if (anterior === undefined)
-      throw new HttpError(400, 'La postulación no tiene un estado anterior');
-    p.idEstadoPostulacion = anterior;
-    p.idMotivoDescarte = 0;
-    p.nombreMotivoDescarte = null;
-    p.otroMotivoDescarte = null;
-    return ok(respuestaCambio(p));
-  });
+  app.put(
+    `${I}/Postulaciones/DevolverPostulacion/:sedeId/:procesoId/:persoId`,
+    DEL_DEMANDANTE,
+    async (req) => {
+      const { sedeId, procesoId, persoId } = req.params as Record<string, string>;
+      const v = vacantePropia(req, sedeId, procesoId);
+      const p = candidato(v, id(persoId));
+      if (v.idEstadoProceso === 'CA' || v.idEstadoProceso === 'EL') {
+        throw new HttpError(400, 'La vacante está cerrada: no admite cambios de estado');
+      }
+      const anterior = p.historial.shift();
+      if (anterior === undefined)
+        throw new HttpError(400, 'La postulación no tiene un estado anterior');
+      p.idEstadoPostulacion = anterior;
+      p.idMotivoDescarte = 0;
+      p.nombreMotivoDescarte = null;
+      p.otroMotivoDescarte = null;
+      return ok(respuestaCambio(p));
+    },
+  );
 
   app.get(
     `${I}/Postulaciones/DescargaExcelPostulaciones/:sedeId/:procesoId`,
+    DEL_DEMANDANTE,
     async (req, reply) => {
       const { sedeId, procesoId } = req.params as { sedeId: string; procesoId: string };
       const v = vacantePropia(req, sedeId, procesoId);

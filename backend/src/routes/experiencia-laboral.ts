@@ -1,5 +1,5 @@
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_OFERENTE, type RouteModule } from '../context.ts';
 import { HttpError, ok } from '../envelope.ts';
 import { type Registro, cuerpoDe, marcaDe, nombreEn } from './hoja-vida-comun.ts';
 
@@ -74,13 +74,13 @@ function trabajoGuardado(ctx: Ctx, cuerpo: Registro, persoId: number): Registro 
 export const experienciaLaboralRoutes: RouteModule = (app, ctx) => {
   const R = `${BASE.oferentes}/ExperienciaLaboral`;
 
-  app.get(`${R}/:persoId`, async (req) => {
+  app.get(`${R}/:persoId`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
     const { experiencias, noTieneExperiencia } = experienciaDe(ctx, persoId);
     return ok({ experiencias, noTieneExperiencia });
   });
 
-  app.post(`${R}/agregar`, async (req) => {
+  app.post(`${R}/agregar`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const experiencia = experienciaDe(ctx, persoId);
@@ -95,7 +95,7 @@ export const experienciaLaboralRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.put(`${R}/actualizar/:laboExpeOrdi`, async (req) => {
+  app.put(`${R}/actualizar/:laboExpeOrdi`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const ordinal = (req.params as { laboExpeOrdi: string }).laboExpeOrdi;
@@ -111,7 +111,7 @@ export const experienciaLaboralRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.put(`${R}/SinExperiencia/:persoId/:sinExperiencia`, async (req) => {
+  app.put(`${R}/SinExperiencia/:persoId/:sinExperiencia`, DEL_OFERENTE, async (req) => {
     const params = req.params as { persoId: string; sinExperiencia: string };
     const persoId = ctx.checkPerso(req, params.persoId);
     experienciaDe(ctx, persoId).noTieneExperiencia = marcaDe(params.sinExperiencia);

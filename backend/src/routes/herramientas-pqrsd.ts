@@ -1,5 +1,5 @@
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_OFERENTE, type RouteModule } from '../context.ts';
 import { HttpError, ok } from '../envelope.ts';
 import { boundaryDe, leerMultipart } from '../multipart.ts';
 
@@ -130,7 +130,14 @@ ${resultado}
 export const herramientasPqrsdRoutes: RouteModule = (app, ctx) => {
   app.post(
     `${BASE.oferentes}/PQRS/EnviarSolicitud/:persoId`,
-    { bodyLimit: MAX_CUERPO },
+    {
+      bodyLimit: MAX_CUERPO,
+      ...DEL_OFERENTE,
+      // The person of the path is checked before the body (up to 64 MB) is read.
+      preParsing: async (req) => {
+        ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
+      },
+    },
     async (req) => {
       const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
       const boundary = boundaryDe(req.headers['content-type']);
@@ -182,15 +189,19 @@ export const herramientasPqrsdRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.get(`${BASE.oferentes}/CalculadoraSalarial/GetResultados/:salario`, async (req) => {
-    const { salario } = req.params as { salario: string };
-    if (!/^\d{1,12}$/.test(salario)) throw new HttpError(400, 'El salario no es válido');
-    const p = ctx.store.collection<ParametrosSalariales>('parametrosSalariales');
-    const valor = Number(salario);
-    if (valor !== 0 && (valor < p.valorMinimoLegal || valor > p.valorMinimoIntegral))
-      throw new HttpError(400, 'El salario está fuera del rango permitido');
-    return ok(calcularSalario(valor, p));
-  });
+  app.get(
+    `${BASE.oferentes}/CalculadoraSalarial/GetResultados/:salario`,
+    DEL_OFERENTE,
+    async (req) => {
+      const { salario } = req.params as { salario: string };
+      if (!/^\d{1,12}$/.test(salario)) throw new HttpError(400, 'El salario no es válido');
+      const p = ctx.store.collection<ParametrosSalariales>('parametrosSalariales');
+      const valor = Number(salario);
+      if (valor !== 0 && (valor < p.valorMinimoLegal || valor > p.valorMinimoIntegral))
+        throw new HttpError(400, 'El salario está fuera del rango permitido');
+      return ok(calcularSalario(valor, p));
+    },
+  );
 
   app.get('/pqrsd/www/pqr.kro.jsp', { config: { auth: 'public' } }, async (req, reply) => {
     const { radicado } = req.query as { radicado?: string };

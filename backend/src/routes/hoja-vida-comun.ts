@@ -1,18 +1,9 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { Ctx } from '../context.ts';
 import { HttpError } from '../envelope.ts';
 
 export type Registro = Record<string, unknown>;
 
-/** The JSON object of a save; anything else is refused. */
-export function cuerpoDe(req: FastifyRequest): Registro {
-  const cuerpo = req.body;
-  if (!cuerpo || typeof cuerpo !== 'object' || Array.isArray(cuerpo)) {
-    throw new HttpError(400, 'Cuerpo no válido');
-  }
-  return cuerpo as Registro;
-}
+export { cuerpoDe } from '../cuerpo.ts';
 
 /** The name of the row of a reference list whose id member equals the value (loosely, by text). */
 export function nombreEn(

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_DEMANDANTE, DEL_OFERENTE, type RouteModule } from '../context.ts';
 import { HttpError, ok } from '../envelope.ts';
 import type { Oferente } from '../store.ts';
 import { hojaVidaDeCandidato } from './empleador.ts';
@@ -29,8 +29,8 @@ interface Postulacion {
 }
 
 /**
- * The person id of a CV the caller may download with a vacancy's ids: his own, or, for an
- * employer signed in to that branch, a person who applied to that process. Else 403.
+ * The person id of a candidate's CV that an employer may download with a vacancy's ids: a
+ * person who applied to that process of the branch his token was issued for. Else 403.
  */
 function puedeVerHojaVida(
   ctx: Ctx,
@@ -39,20 +39,51 @@ function puedeVerHojaVida(
   sedeId: string,
   procesoId: string,
 ): number {
-  const claims = ctx.claims(req);
+  const sede = ctx.sedeDelToken(req);
   const id = Number(persoId);
-  if (Number.isFinite(id) && id === Number(claims.PersoId)) return id;
-  const sede = /^(\d+)_(\d+)$/.exec(claims.preferred_username);
   const postulaciones = (ctx.store.data['postulaciones'] ?? []) as Postulacion[];
   const candidato =
-    !!sede &&
-    Number(sede[1]) === Number(claims.PersoId) &&
-    sede[2] === sedeId &&
+    sede !== null &&
+    String(sede) === sedeId &&
     postulaciones.some(
       (x) => x.persoId === id && String(x.sedeId) === sedeId && String(x.procesoId) === procesoId,
     );
   if (!candidato) throw new HttpError(403, 'El usuario no tiene permiso sobre este recurso');
   return id;
+}
+
+/** What share of the CV each of the five sections of the CV hub is worth, in percent. */
+export const PESO_SECCION_HV = 20;
+
+/**
+ * The CV percentage: each of the five sections counts its share once it is filled or, where
+ * the section has a has-none switch, declared empty. The basic information counts once it has
+ * been saved from its form (an address and an occupation of interest, which the registration
+ * does not give); languages and skills, which have no such switch, once either has an entry.
+ */
+export function porcentajeHojaVida(ctx: Ctx, persoId: number): number {
+  const de = <T>(coleccion: string): T | undefined =>
+    (ctx.store.data[coleccion] as Record<string, T> | undefined)?.[String(persoId)];
+  const basica = (
+    ctx.store.data['hojasVidaBasica'] as
+      { persoId: number; direccion: string | null; interesesOcupacionales: unknown[] }[] | undefined
+  )?.find((h) => h.persoId === persoId);
+  const formal = de<{ estudios: unknown[]; noTieneEstudios: boolean }>('educacionFormal');
+  const experiencia = de<{ experiencias: unknown[]; noTieneExperiencia: boolean }>(
+    'experienciaLaboral',
+  );
+  const informal = de<{ estudios: unknown[]; noTieneEducacionInformal: boolean }>(
+    'educacionInformal',
+  );
+  const idiomas = de<{ idiomas: unknown[]; habilidades: unknown[] }>('idiomasHabilidades');
+  const secciones = [
+    !!basica && texto(basica.direccion).trim() !== '' && basica.interesesOcupacionales.length > 0,
+    !!formal && (formal.estudios.length > 0 || formal.noTieneEstudios),
+    !!experiencia && (experiencia.experiencias.length > 0 || experiencia.noTieneExperiencia),
+    !!informal && (informal.estudios.length > 0 || informal.noTieneEducacionInformal),
+    !!idiomas && (idiomas.idiomas.length > 0 || idiomas.habilidades.length > 0),
+  ];
+  return secciones.filter(Boolean).length * PESO_SECCION_HV;
 }
 
 /** Text for a PDF string in WinAnsi: latin-1 bytes, with the delimiters escaped. */
@@ -112,13 +143,13 @@ export const hojaVidaResumenRoutes: RouteModule = (app, ctx) => {
     persoId: string;
   }
 
-  app.get(`${BASE.oferentes}/ConsultaPorcentajeHV/:persoId`, async (req) => {
+  app.get(`${BASE.oferentes}/ConsultaPorcentajeHV/:persoId`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as PersoParams).persoId);
-    const porcentaje = buscarOferente(ctx, persoId)['porcentajeHv'];
-    return ok(typeof porcentaje === 'number' || typeof porcentaje === 'string' ? porcentaje : 0);
+    buscarOferente(ctx, persoId);
+    return ok(porcentajeHojaVida(ctx, persoId));
   });
 
-  app.get(`${BASE.oferentes}/DescargaHv/:persoId`, async (req, reply) => {
+  app.get(`${BASE.oferentes}/DescargaHv/:persoId`, DEL_OFERENTE, async (req, reply) => {
     const persoId = ctx.checkPerso(req, (req.params as PersoParams).persoId);
     const oferente = buscarOferente(ctx, persoId);
     return reply
@@ -128,22 +159,26 @@ export const hojaVidaResumenRoutes: RouteModule = (app, ctx) => {
   });
 
   // With the branch and process: a candidate's CV, for the employer signed in to that branch
-  // and a process the person applied to; a job seeker still gets only his own.
-  app.get(`${BASE.oferentes}/DescargaHv/:persoId/:sedeId/:procesoId`, async (req, reply) => {
-    const p = req.params as Record<string, string>;
-    // A candidate of the employer workspace's vacancies: his own file, marked seen.
-    const deCandidato = hojaVidaDeCandidato(ctx, req, p['persoId'], p['sedeId'], p['procesoId']);
-    if (deCandidato) {
+  // and a process the person applied to.
+  app.get(
+    `${BASE.oferentes}/DescargaHv/:persoId/:sedeId/:procesoId`,
+    DEL_DEMANDANTE,
+    async (req, reply) => {
+      const p = req.params as Record<string, string>;
+      // A candidate of the employer workspace's vacancies: his own file, marked seen.
+      const deCandidato = hojaVidaDeCandidato(ctx, req, p['persoId'], p['sedeId'], p['procesoId']);
+      if (deCandidato) {
+        return reply
+          .type('application/pdf')
+          .header('Content-Disposition', `attachment; filename="hv-${p['persoId']}.pdf"`)
+          .send(deCandidato);
+      }
+      const persoId = puedeVerHojaVida(ctx, req, p['persoId'], p['sedeId'], p['procesoId']);
+      const oferente = buscarOferente(ctx, persoId);
       return reply
         .type('application/pdf')
-        .header('Content-Disposition', `attachment; filename="hv-${p['persoId']}.pdf"`)
-        .send(deCandidato);
-    }
-    const persoId = puedeVerHojaVida(ctx, req, p['persoId'], p['sedeId'], p['procesoId']);
-    const oferente = buscarOferente(ctx, persoId);
-    return reply
-      .type('application/pdf')
-      .header('Content-Disposition', `attachment; filename="hv-${persoId}.pdf"`)
-      .send(pdfHojaVida(oferente));
-  });
+        .header('Content-Disposition', `attachment; filename="hv-${persoId}.pdf"`)
+        .send(pdfHojaVida(oferente));
+    },
+  );
 };

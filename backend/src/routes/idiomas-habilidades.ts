@@ -1,7 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_OFERENTE, type RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { HttpError, ok } from '../envelope.ts';
 
 type Registro = Record<string, unknown>;
@@ -20,14 +19,6 @@ function seccionDe(ctx: Ctx, persoId: number): IdiomasHabilidades {
   const todas = ctx.store.collection<Record<string, IdiomasHabilidades>>('idiomasHabilidades');
   todas[String(persoId)] ??= { idiomas: [], habilidades: [] };
   return todas[String(persoId)];
-}
-
-function cuerpoDe(req: FastifyRequest): Registro {
-  const cuerpo = req.body;
-  if (!cuerpo || typeof cuerpo !== 'object' || Array.isArray(cuerpo)) {
-    throw new HttpError(400, 'Cuerpo no válido');
-  }
-  return cuerpo as Registro;
 }
 
 /** A whole level from 1 to `maximo`, as a number. */
@@ -75,12 +66,12 @@ export const idiomasHabilidadesRoutes: RouteModule = (app, ctx) => {
     ok(ctx.store.collection<Registro[]>('parametricosOtrosConocimientos')),
   );
 
-  app.get(`${O}/idiomas/:persoId`, async (req) => {
+  app.get(`${O}/idiomas/:persoId`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
     return ok(seccionDe(ctx, persoId).idiomas);
   });
 
-  app.post(`${O}/idiomas/agregar`, async (req) => {
+  app.post(`${O}/idiomas/agregar`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const { idiomas } = seccionDe(ctx, persoId);
@@ -93,7 +84,7 @@ export const idiomasHabilidadesRoutes: RouteModule = (app, ctx) => {
   });
 
   // The entry is known by its code alone: the first one under that code changes.
-  app.put(`${O}/idiomas/actualizar`, async (req) => {
+  app.put(`${O}/idiomas/actualizar`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const { idiomas } = seccionDe(ctx, persoId);
@@ -105,7 +96,7 @@ export const idiomasHabilidadesRoutes: RouteModule = (app, ctx) => {
   });
 
   // By code: every entry of the person under that code goes.
-  app.delete(`${O}/Idiomas/Eliminar/:persoId/:idioId`, async (req) => {
+  app.delete(`${O}/Idiomas/Eliminar/:persoId/:idioId`, DEL_OFERENTE, async (req) => {
     const params = req.params as { persoId: string; idioId: string };
     const persoId = ctx.checkPerso(req, params.persoId);
     const seccion = seccionDe(ctx, persoId);
@@ -117,12 +108,12 @@ export const idiomasHabilidadesRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.get(`${O}/OtrosConocimientos/:persoId`, async (req) => {
+  app.get(`${O}/OtrosConocimientos/:persoId`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
     return ok(seccionDe(ctx, persoId).habilidades);
   });
 
-  app.post(`${O}/OtrosConocimientos/agregar`, async (req) => {
+  app.post(`${O}/OtrosConocimientos/agregar`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const tipo = ctx.store
@@ -144,7 +135,7 @@ export const idiomasHabilidadesRoutes: RouteModule = (app, ctx) => {
   });
 
   // The kind of a stored skill does not change: only the tool and the level.
-  app.put(`${O}/OtrosConocimientos/actualizar`, async (req) => {
+  app.put(`${O}/OtrosConocimientos/actualizar`, DEL_OFERENTE, async (req) => {
     const cuerpo = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, cuerpo['persoId']);
     const { habilidades } = seccionDe(ctx, persoId);
@@ -158,13 +149,17 @@ export const idiomasHabilidadesRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.delete(`${O}/OtrosConocimientos/Eliminar/:persoId/:ofimaticaId`, async (req) => {
-    const params = req.params as { persoId: string; ofimaticaId: string };
-    const persoId = ctx.checkPerso(req, params.persoId);
-    const { habilidades } = seccionDe(ctx, persoId);
-    const i = habilidades.findIndex((h) => String(h['ofimaticaId']) === params.ofimaticaId);
-    if (i < 0) throw new HttpError(404, 'No se encontró la habilidad');
-    habilidades.splice(i, 1);
-    return ok(true);
-  });
+  app.delete(
+    `${O}/OtrosConocimientos/Eliminar/:persoId/:ofimaticaId`,
+    DEL_OFERENTE,
+    async (req) => {
+      const params = req.params as { persoId: string; ofimaticaId: string };
+      const persoId = ctx.checkPerso(req, params.persoId);
+      const { habilidades } = seccionDe(ctx, persoId);
+      const i = habilidades.findIndex((h) => String(h['ofimaticaId']) === params.ofimaticaId);
+      if (i < 0) throw new HttpError(404, 'No se encontró la habilidad');
+      habilidades.splice(i, 1);
+      return ok(true);
+    },
+  );
 };

@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_OFERENTE, type RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { HttpError, ok } from '../envelope.ts';
 import type { Oferente } from '../store.ts';
 import { buscarOferente, nombreCompleto } from './hoja-vida-resumen.ts';
@@ -450,24 +451,24 @@ export const informacionBasicaRoutes: RouteModule = (app, ctx) => {
     return { oferente, hoja: hojaVidaDe(ctx, oferente) };
   };
 
-  app.get(`${BASE.oferentes}/VerHojaVida/:persoId`, async (req) => {
+  app.get(`${BASE.oferentes}/VerHojaVida/:persoId`, DEL_OFERENTE, async (req) => {
     const { oferente, hoja } = delToken(req);
     return ok(verHojaVida(ctx, oferente, hoja));
   });
 
-  app.get(`${BASE.oferentes}/oferente/getinfobasica/:persoId`, async (req) => {
+  app.get(`${BASE.oferentes}/oferente/getinfobasica/:persoId`, DEL_OFERENTE, async (req) => {
     const { oferente, hoja } = delToken(req);
     return ok(informacionBasica(oferente, hoja));
   });
 
-  app.get(`${BASE.oferentes}/puedeCambiarResidencia/:persoId`, async (req) => {
+  app.get(`${BASE.oferentes}/puedeCambiarResidencia/:persoId`, DEL_OFERENTE, async (req) => {
     const { hoja } = delToken(req);
     return ok({ puedeCambiarResidencia: hoja.puedeCambiarResidencia });
   });
 
-  app.put(`${BASE.oferentes}/Oferente/ActualizarInfoBasica/:persoId`, async (req) => {
+  app.put(`${BASE.oferentes}/Oferente/ActualizarInfoBasica/:persoId`, DEL_OFERENTE, async (req) => {
     const { oferente, hoja } = delToken(req);
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = cuerpoDe(req);
     ctx.checkPerso(req, b['persoId']);
     actualizar(ctx, oferente, hoja, b);
     return ok(true);

@@ -1,7 +1,8 @@
 import { BASE } from '../config.ts';
-import type { RouteModule } from '../context.ts';
+import { DEL_OFERENTE, type RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { HttpError, ok } from '../envelope.ts';
-import { documentoRegistrado } from './registro.ts';
+import { documentoRegistrado, tipoDocumentoRegistrable } from './registro.ts';
 import { oferentePorDocumento, reactivacionOferenteAbierta } from './usuarios.ts';
 
 const NUMERO_DOCUMENTO = /^[A-Za-z0-9]{4,20}$/;
@@ -27,8 +28,8 @@ export const oferenteCuentaRoutes: RouteModule = (app, ctx) => {
   });
 
   // The new document becomes the sign-in credential; the one used so far stays as secondary.
-  app.post(`${BASE.oferentes}/oferente/secundarios`, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+  app.post(`${BASE.oferentes}/oferente/secundarios`, DEL_OFERENTE, async (req) => {
+    const b = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, b['persoId']);
     const oferente = ctx.store.data.oferentes.find((o) => o.persoId === persoId);
     if (!oferente) throw new HttpError(404, 'El usuario no existe');
@@ -42,6 +43,8 @@ export const oferenteCuentaRoutes: RouteModule = (app, ctx) => {
     if (falta) throw new HttpError(400, `El campo ${falta} es obligatorio`);
     const tipo = texto(b['docuTipoId']);
     const numero = texto(b['docuNro']);
+    if (!tipoDocumentoRegistrable(ctx, tipo))
+      throw new HttpError(400, 'El tipo de documento no es válido');
     if (!NUMERO_DOCUMENTO.test(numero))
       throw new HttpError(400, 'El número de documento no es válido');
     const colombia = texto(b['paisNaci']) === 'CO';

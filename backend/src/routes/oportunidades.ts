@@ -1,5 +1,6 @@
 import { BASE } from '../config.ts';
-import type { Ctx, RouteModule } from '../context.ts';
+import { type Ctx, DEL_OFERENTE, type RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { HttpError, ok } from '../envelope.ts';
 
 /** A vacancy as the intermediation service keeps it. */
@@ -180,7 +181,7 @@ export const oportunidadesRoutes: RouteModule = (app, ctx) => {
     async () => ok(motivos()),
   );
 
-  app.get(`${BASE.matching}/Matchingoferente/:persoId`, async (req) => {
+  app.get(`${BASE.matching}/Matchingoferente/:persoId`, DEL_OFERENTE, async (req) => {
     const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
     const propuestas =
       ctx.store.collection<Record<string, [number, number][]>>('oportunidadesPropuestas')[
@@ -194,26 +195,30 @@ export const oportunidadesRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get(`${BASE.intermediacion}/Vacantes/DetalleVacante/:sedeId/:procesoId`, async (req) => {
-    ctx.claims(req);
-    const params = req.params as { sedeId: string; procesoId: string };
-    const v = vacante(idDeRuta(params.sedeId, 'sedeId'), idDeRuta(params.procesoId, 'procesoId'));
-    if (!v) throw new HttpError(404, 'La vacante no existe');
-    return ok({
-      detalleVacante: {
-        aniosExperiencia: v.aniosExperiencia,
-        nombrePrestador: v.nombrePrestador,
-        nombreAgencia: v.nombreAgencia,
-        teletrabajo: v.teletrabajo,
-        fechaEnvio: v.fechaEnvio,
-      },
-      distribucionVacante: v.distribucion,
-      programasGobVacante: v.programas.map((programaId) => ({ programaId })),
-    });
-  });
+  app.get(
+    `${BASE.intermediacion}/Vacantes/DetalleVacante/:sedeId/:procesoId`,
+    DEL_OFERENTE,
+    async (req) => {
+      ctx.claims(req);
+      const params = req.params as { sedeId: string; procesoId: string };
+      const v = vacante(idDeRuta(params.sedeId, 'sedeId'), idDeRuta(params.procesoId, 'procesoId'));
+      if (!v) throw new HttpError(404, 'La vacante no existe');
+      return ok({
+        detalleVacante: {
+          aniosExperiencia: v.aniosExperiencia,
+          nombrePrestador: v.nombrePrestador,
+          nombreAgencia: v.nombreAgencia,
+          teletrabajo: v.teletrabajo,
+          fechaEnvio: v.fechaEnvio,
+        },
+        distribucionVacante: v.distribucion,
+        programasGobVacante: v.programas.map((programaId) => ({ programaId })),
+      });
+    },
+  );
 
-  app.post(`${BASE.intermediacion}/Postulaciones/Autopostulacion`, async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+  app.post(`${BASE.intermediacion}/Postulaciones/Autopostulacion`, DEL_OFERENTE, async (req) => {
+    const body = cuerpoDe(req);
     const persoId = ctx.checkPerso(req, body['persoId']);
     const sedeId = Number(body['sedeId']);
     const procesoId = Number(body['procesoId']);
@@ -240,8 +245,12 @@ export const oportunidadesRoutes: RouteModule = (app, ctx) => {
     if (existente?.escId === 8) {
       throw new HttpError(409, 'Usted declinó esta vacante; no es posible postularse de nuevo');
     }
-    // A repeated request (a double tap) finds the application already made.
-    if (existente) return ok({ posId: existente.posId, sedeId, procesoId });
+    if (existente) {
+      throw new HttpError(
+        409,
+        'Usted ya se encuentra postulado a esta vacante; consulte su postulación en Mis Procesos',
+      );
+    }
     const posId = Math.max(9000, ...postulaciones().map((p) => p.posId)) + 1;
     postulaciones().push({
       persoId,
@@ -258,20 +267,25 @@ export const oportunidadesRoutes: RouteModule = (app, ctx) => {
     return ok({ posId, sedeId, procesoId });
   });
 
-  app.get(`${BASE.intermediacion}/Postulaciones/MisProcesosSeleccion/:persoId`, async (req) => {
-    const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
-    return ok(
-      postulaciones()
-        .filter((p) => p.persoId === persoId)
-        .flatMap((p) => {
-          const v = vacante(p.sedeId, p.procesoId);
-          return v ? [comoPostulacionResponse(p, v)] : [];
-        }),
-    );
-  });
+  app.get(
+    `${BASE.intermediacion}/Postulaciones/MisProcesosSeleccion/:persoId`,
+    DEL_OFERENTE,
+    async (req) => {
+      const persoId = ctx.checkPerso(req, (req.params as { persoId: string }).persoId);
+      return ok(
+        postulaciones()
+          .filter((p) => p.persoId === persoId)
+          .flatMap((p) => {
+            const v = vacante(p.sedeId, p.procesoId);
+            return v ? [comoPostulacionResponse(p, v)] : [];
+          }),
+      );
+    },
+  );
 
   app.put(
     `${BASE.intermediacion}/Postulaciones/Declinar/:persoId/:sedeId/:procesoId`,
+    DEL_OFERENTE,
     async (req) => {
       const params = req.params as { persoId: string; sedeId: string; procesoId: string };
       const persoId = ctx.checkPerso(req, params.persoId);
@@ -287,7 +301,7 @@ export const oportunidadesRoutes: RouteModule = (app, ctx) => {
       if (!DECLINABLES.includes(postulacion.escId)) {
         throw new HttpError(409, 'La postulación no se puede declinar en su estado actual');
       }
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = cuerpoDe(req);
       if (body['declina_rol'] !== 'O') throw new HttpError(400, 'Rol de declinación no válido');
       const motivo = motivos().find((m) => m.id === body['motivo_declina_id']);
       if (!motivo) throw new HttpError(400, 'Motivo de declinación no válido');

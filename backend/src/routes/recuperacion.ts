@@ -1,5 +1,6 @@
 import { BASE } from '../config.ts';
 import type { Ctx, RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { ok } from '../envelope.ts';
 import type { Demandante, Oferente } from '../store.ts';
 import { CLAVE_SEGURA, mismoCorreo } from './registro.ts';
@@ -135,7 +136,7 @@ export const recuperacionRoutes: RouteModule = (app, ctx) => {
   );
 
   app.post(`${BASE.oferentes}/Oferente/validaRespuestaSeguridad`, publico, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = cuerpoDe(req);
     const v = {
       rol: 'oferente' as const,
       tipoDocumento: texto(b['tipoDocumentoId']),
@@ -150,7 +151,7 @@ export const recuperacionRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(`${BASE.oferentes}/Oferente/CambioContrasena`, publico, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = cuerpoDe(req);
     const v = {
       rol: 'oferente' as const,
       tipoDocumento: texto(b['tipoDocumento']),
@@ -211,7 +212,7 @@ export const recuperacionRoutes: RouteModule = (app, ctx) => {
   );
 
   app.post(`${BASE.intermediacion}/Demandantes/validaRespuestaSeguridad`, publico, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = cuerpoDe(req);
     const v = {
       rol: 'demandante' as const,
       tipoDocumento: texto(b['TipoDocumentoId']),
@@ -230,7 +231,7 @@ export const recuperacionRoutes: RouteModule = (app, ctx) => {
   });
 
   app.put(`${BASE.usuarios}/Usuario/CambioPasswordDemandnate`, publico, async (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
+    const b = cuerpoDe(req);
     const v = {
       rol: 'demandante' as const,
       tipoDocumento: texto(b['tipoDocumento']),

@@ -1,5 +1,6 @@
 import { BASE } from '../config.ts';
 import type { Ctx, RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { HttpError, ok } from '../envelope.ts';
 import type { Oferente } from '../store.ts';
 
@@ -29,6 +30,17 @@ export function documentoRegistrado(ctx: Ctx, tipo: string, numero: string): boo
 
 type Body = Record<string, unknown>;
 
+/** The list of document types that the registration and the primary-document screen offer. */
+const FUNCIONALIDAD_REGISTRO = '1';
+
+/** Whether a document type is one of those a job seeker may register (and sign in) with. */
+export function tipoDocumentoRegistrable(ctx: Ctx, tipo: string): boolean {
+  const listas = ctx.store.collection<Record<string, { codTipoDocumento: string }[]>>(
+    'parametricosTiposDocumento',
+  );
+  return (listas[FUNCIONALIDAD_REGISTRO] ?? []).some((t) => t.codTipoDocumento === tipo);
+}
+
 /** The name of a reference-list entry whose id field equals `id` (compared as text). */
 function nombreEnLista(ctx: Ctx, lista: string, campoId: string, campoNombre: string, id: unknown) {
   const entradas = ctx.store.data[lista] as Record<string, unknown>[] | undefined;
@@ -41,7 +53,7 @@ const texto = (v: unknown): string =>
 const opcional = (v: unknown): string | null => (texto(v).trim() === '' ? null : texto(v));
 
 /** Checks a registration record as the job-seeker service would; throws 400 naming the first fault. */
-function validarRegistro(b: Body): void {
+function validarRegistro(ctx: Ctx, b: Body): void {
   const falta = [
     'email',
     'confirmacionCorreoElectronico',
@@ -68,6 +80,8 @@ function validarRegistro(b: Body): void {
     texto(b['docuTipoId']) !== texto(b['confirmacionDocuTipoId'])
   )
     throw new HttpError(400, 'El documento no coincide con su confirmación');
+  if (!tipoDocumentoRegistrable(ctx, texto(b['docuTipoId'])))
+    throw new HttpError(400, 'El tipo de documento no es válido');
   if (!DOCUMENTO.test(texto(b['docuNro'])))
     throw new HttpError(400, 'El número de documento no es válido');
   if (b['password'] !== b['confirmacionPassword'])
@@ -112,8 +126,8 @@ export const registroRoutes: RouteModule = (app, ctx) => {
   );
 
   app.post(`${BASE.oferentes}/Oferente/Registrar`, publico, async (req) => {
-    const b = (req.body ?? {}) as Body;
-    validarRegistro(b);
+    const b = cuerpoDe(req);
+    validarRegistro(ctx, b);
     const email = texto(b['email']);
     const tipo = texto(b['docuTipoId']);
     const numero = texto(b['docuNro']);
@@ -157,7 +171,6 @@ export const registroRoutes: RouteModule = (app, ctx) => {
         'nombreAgencia',
         b['idAgencia'],
       ),
-      porcentajeHv: 0,
     };
     ctx.store.data.oferentes.push(oferente);
     return ok({ persoId: oferente.persoId });

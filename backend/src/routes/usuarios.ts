@@ -1,5 +1,6 @@
 import { BASE } from '../config.ts';
 import type { Ctx, RouteModule } from '../context.ts';
+import { cuerpoDe } from '../cuerpo.ts';
 import { ok } from '../envelope.ts';
 import type { Demandante, Oferente, Sede } from '../store.ts';
 import { mismoCorreo } from './registro.ts';
@@ -81,9 +82,10 @@ export const usuariosRoutes: RouteModule = (app, ctx) => {
     return ok(oferentePorDocumento(ctx, tipo, numero) ? 'Ok' : 'El usuario no existe');
   });
 
-  // Signed out by design: the check runs before the password grant. The account state of the
-  // branch is disclosed only to a caller who knows the password; with a wrong one the check
-  // lets the grant refuse the credentials.
+  // Signed out by design: the check runs before the password grant. Which branches an e-mail
+  // has is public (the branch lookup by e-mail shows them); the person id and the account state
+  // of the branch go only to a caller who knows the password. With a wrong one the answer is
+  // that of an active branch with no person, and the grant then refuses the credentials.
   app.get(
     `${BASE.usuarios}/Usuario/ValidaDemandante/:email/:idSede/:password`,
     publico,
@@ -103,7 +105,7 @@ export const usuariosRoutes: RouteModule = (app, ctx) => {
         inactivoVoluntario: bandera(estado === 'inactivoVoluntario'),
         sedeRechazada: bandera(estado === 'rechazada'),
         estadoUsuario: estado === 'inactiva' ? 'Inactivo' : 'Activo',
-        persoIdUsuarioDemandante: existe ? demandante.persoId : 0,
+        persoIdUsuarioDemandante: claveCorrecta ? demandante.persoId : 0,
         fechaEstado: informaEstado ? sede!.fechaEstado : null,
         textoEstado: informaEstado ? sede!.textoEstado : null,
       });
@@ -111,7 +113,7 @@ export const usuariosRoutes: RouteModule = (app, ctx) => {
   );
 
   app.put(`${BASE.usuarios}/Usuario/ActivarEstadoOferente`, publico, async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = cuerpoDe(req);
     const oferente = oferentePorDocumento(
       ctx,
       texto(body['tipoDocumento']),
