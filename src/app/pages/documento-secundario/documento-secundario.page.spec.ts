@@ -428,7 +428,7 @@ describe('DocumentoSecundarioPage', () => {
     });
   });
 
-  it('signs out: removes the seven keys and keeps the secondary document and the branch', () => {
+  it('signs out: removes the seven keys and the branch, and keeps the secondary document', () => {
     const sesion = {
       kc_access_token: 'a',
       kc_expires_in: '300',
@@ -441,7 +441,7 @@ describe('DocumentoSecundarioPage', () => {
     };
     for (const [k, v] of Object.entries(sesion)) localStorage.setItem(k, v);
     page.cerrarSesion();
-    expect({ ...localStorage }).toEqual({ documentoSecundario: SECUNDARIO, sedeId: '501' });
+    expect({ ...localStorage }).toEqual({ documentoSecundario: SECUNDARIO });
     expect(navegation.cargarPaginaLogin).toHaveBeenCalledOnce();
   });
 });

@@ -221,7 +221,7 @@ describe('InicioPage', () => {
     expect(porcentaje.consultaPorcentajeHv).not.toHaveBeenCalled();
     expect(localStorage.getItem('isLogin')).toBeNull();
     expect(localStorage.getItem('kc_access_token')).toBeNull();
-    expect(localStorage.getItem('sedeId')).toBe('501');
+    expect(localStorage.getItem('sedeId')).toBeNull();
   });
 
   describe('descargarHv', () => {

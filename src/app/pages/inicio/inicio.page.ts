@@ -12,7 +12,7 @@ import { NavegationAppService } from '../../shared/services/navegation-app/naveg
 import { PorcentajeHvService } from '../../shared/services/porcentaje-hv/porcentaje-hv.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
 import { fechaDelCalendario } from '../../shared/utils/fecha-calendario';
-import { alSerActual } from '../menu/al-ser-actual';
+import { alSerActual } from '../../shared/routing/al-ser-actual';
 import { InformacionMinimaUsuario } from './informacion-minima-usuario';
 
 /** The percentage as a number; anything that is not one counts as 0. */

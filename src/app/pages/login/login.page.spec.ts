@@ -126,14 +126,14 @@ describe('LoginPage', () => {
   };
 
   describe('entering', () => {
-    it('removes exactly the sign-out keys and starts on PERSONA with empty forms', () => {
+    it('removes the sign-out keys and a stale branch, and starts on PERSONA with empty forms', () => {
       const otras = {
         documentoSecundario: '{"DocuTipoIdSecundario":"CE"}',
-        sedeId: '501',
         checksum_tipo_documento: '7',
         parametricos_tipo_documento_2: '[]',
       };
-      for (const [k, v] of Object.entries({ ...SESION, ...otras })) localStorage.setItem(k, v);
+      const sesion = { ...SESION, sedeId: '501' };
+      for (const [k, v] of Object.entries({ ...sesion, ...otras })) localStorage.setItem(k, v);
       page.tipoUsuarioLogin.setValue(TIPO_USUARIO_LOGIN.EMPRESA);
       page.loginOferenteForm.controls.numeroDocumento.setValue('123');
       page.botonInactivo.set(true);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
 import { removeSessionKeys } from '../../shared/services/Auth/session-storage';
-import { alSerActual } from '../menu/al-ser-actual';
+import { alSerActual } from '../../shared/routing/al-ser-actual';
 
 /** Ends the job seeker's session on the device; shows nothing itself. */
 @Component({

@@ -178,7 +178,7 @@ describe('RegistroPage', () => {
   }
 
   describe('entry and the two checks', () => {
-    it('removes the seven sign-out keys and leaves the secondary document and branch', () => {
+    it('removes the seven sign-out keys and a stale branch, and leaves the secondary document', () => {
       for (const k of [
         'kc_access_token',
         'kc_expires_in',
@@ -196,7 +196,6 @@ describe('RegistroPage', () => {
       expect(Object.keys({ ...localStorage }).sort()).toEqual([
         'checksum_tipo_documento',
         'documentoSecundario',
-        'sedeId',
       ]);
     });
 

@@ -39,7 +39,7 @@ import { PrestadorService } from '../../../shared/services/prestador/prestador.s
 import { PuntoAtencionService } from '../../../shared/services/punto-atencion/punto-atencion.service';
 import { ViaPrincipalService } from '../../../shared/services/via-principal/via-principal.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
-import { alSerActual } from '../../menu/al-ser-actual';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
 import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
 import { mensajeFallo } from '../marco/respuesta-error';

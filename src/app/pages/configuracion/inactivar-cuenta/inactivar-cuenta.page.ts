@@ -10,7 +10,7 @@ import { OverlayCargando } from '../../../shared/services/cargando/overlay-carga
 import { InactivarCuentaService } from '../../../shared/services/configuracion/inactivar-cuenta/inactivar-cuenta.service';
 import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
-import { alSerActual } from '../../menu/al-ser-actual';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
 import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
 import { mensajeFallo } from '../marco/respuesta-error';

@@ -11,7 +11,7 @@ import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.servi
 import { TraspasoHojaVidaService } from '../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { mostrarAvisoErrorServicio } from '../../../shared/utils/aviso-error-servicio';
-import { alSerActual } from '../../menu/al-ser-actual';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 import { personaDeLaSesion } from '../sesion-hoja-vida';
 
 import {

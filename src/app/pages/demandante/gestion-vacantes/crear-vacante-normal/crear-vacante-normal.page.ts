@@ -29,7 +29,7 @@ import { HollydaysService } from '../../../../shared/services/Utils/hollydays.se
 import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { erroresDe } from '../../../../shared/utils/errores-respuesta';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { idDeRuta, sedeIdSesion } from '../../layout-demandante/sede-sesion';
 import {
   estadoAEnviar,

@@ -21,7 +21,7 @@ import {
 import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { colorEstadoVacante, mostrarCodigoVacante } from '../../../../shared/utils/colores-vacante';
 import { CargasPaginadas } from '../../../../shared/utils/paginacion-servidor';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { idDeRuta, sedeIdSesion } from '../../layout-demandante/sede-sesion';
 import { botonesDetalle, tituloDetalle } from './botones-detalle';
 import { CancelarVacanteComponent } from './components/cancelar-vacante/cancelar-vacante.component';

@@ -15,7 +15,7 @@ import {
   hayPaginaSiguiente,
   textoProgresoPaginacion,
 } from '../../../../shared/utils/paginacion-servidor';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { idDeRuta, sedeIdSesion } from '../../layout-demandante/sede-sesion';
 import { FiltrarListadoVacanteComponent } from './components/filtrar-listado-vacante/filtrar-listado-vacante.component';
 import {

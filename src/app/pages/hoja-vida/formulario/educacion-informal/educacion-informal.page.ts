@@ -25,7 +25,7 @@ import {
   Validation,
   mensajesDeCampo,
 } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {

@@ -58,7 +58,7 @@ import { TipoLibretaMilitarService } from '../../../../shared/services/tipo-libr
 import { TipoZonaResidenciaService } from '../../../../shared/services/tipo-zona-residencia/tipo-zona-residencia.service';
 import { ViaPrincipalService } from '../../../../shared/services/via-principal/via-principal.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { calcularMaxDate } from '../../../registro/registro.reglas';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import { construirActualizacion } from './actualizacion';

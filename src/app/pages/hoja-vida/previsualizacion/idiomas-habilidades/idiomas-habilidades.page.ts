@@ -20,7 +20,7 @@ import { NivelHabilidadService } from '../../../../shared/services/nivel-habilid
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
 import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { personaDeLaSesion } from '../../sesion-hoja-vida';
 
 export const MENSAJE_CONFIRMACION = 'Por favor confirme su operación.';

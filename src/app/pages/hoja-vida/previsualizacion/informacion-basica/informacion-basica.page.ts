@@ -22,7 +22,7 @@ import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.se
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import {
   buscarPaisRetornado,
   buscarPorId,
