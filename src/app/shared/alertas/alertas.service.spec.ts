@@ -44,9 +44,10 @@ describe('AlertasService', () => {
     ]);
   });
 
-  it('the notice runs its follow-up when "Aceptar" is tapped', async () => {
+  it('the notice under a screen title runs its follow-up when "Aceptar" is tapped', async () => {
     const alCerrar = vi.fn();
-    await alertas.avisoErrorServicio(undefined, alCerrar);
+    await alertas.avisoErrorServicio(undefined, { header: 'Registro', alCerrar });
+    expect(mostradas()[0].header).toBe('Registro');
     const [boton] = mostradas()[0].buttons as { text: string; handler: () => void }[];
     expect(boton.text).toBe('Aceptar');
     boton.handler();

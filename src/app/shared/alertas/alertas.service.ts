@@ -36,10 +36,17 @@ export class AlertasService {
   private readonly alertController = inject(AlertController);
   private readonly ionicConfig = inject(Config);
 
-  /** The service notice, with the single button "Aceptar"; `alCerrar` runs when it is tapped. */
-  avisoErrorServicio(error?: unknown, alCerrar?: () => void): Promise<AlertaMostrada> {
+  /**
+   * The service notice, with the single button "Aceptar": under the screen's `header` when it
+   * has one; `alCerrar` runs when the button is tapped.
+   */
+  avisoErrorServicio(
+    error?: unknown,
+    { header, alCerrar }: { header?: string; alCerrar?: () => void } = {},
+  ): Promise<AlertaMostrada> {
     if (fallaSinAviso(error)) return Promise.resolve(null);
     return this.mostrar({
+      header,
       message: MENSAJE_ERROR_SERVICIO,
       buttons: alCerrar ? [{ text: 'Aceptar', handler: () => alCerrar() }] : ['Aceptar'],
     });
@@ -69,6 +76,18 @@ export class AlertasService {
       backdropDismiss: aviso.backdropDismiss,
       buttons: aviso.buttons ?? ['Aceptar'],
     });
+  }
+
+  /**
+   * For a screen with an alert of its own: runs `mostrar` with the message `fallo` would show,
+   * unless the failure calls for no alert. Gives what `mostrar` gave, or null.
+   */
+  avisarFallo<R>(
+    error: unknown,
+    mostrar: (mensaje: string) => R,
+    textos: Pick<AvisoFallo, 'prefijo' | 'sufijo' | 'sinErrores'> = {},
+  ): R | null {
+    return fallaSinAviso(error) ? null : mostrar(this.mensajeFallo(error, textos));
   }
 
   /** The message `fallo` shows for `error`. */

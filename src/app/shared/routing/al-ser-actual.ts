@@ -12,24 +12,39 @@ import { filter } from 'rxjs';
  * Which hook a page uses:
  * - this one, to load or reset what the page shows each time it becomes current (Ionic keeps
  *   pages in its stack and reuses them, so the constructor and `ngOnInit` run only once);
+ * - `alEntrarEnArea`, for a shell that holds the pages of an area;
  * - `ionViewWillEnter`/`ionViewWillLeave`, for work that lasts only while the page is on screen
  *   and must stop when it leaves (a countdown);
  * - `ionViewDidEnter`, for work that needs the page laid out at its final size (a map).
  */
 export function alSerActual(accion: () => void): void {
-  const router = inject(Router);
   let direccion: string | null = null;
-  let actual = false;
+  alCambiarDeRuta((ruta) => {
+    direccion ??= ruta;
+    return ruta === direccion;
+  }, accion);
+}
+
+/**
+ * Runs `accion` each time the app enters the area under `prefijo` from outside it (and once at
+ * creation); moving between the area's own screens runs nothing. Call it from a constructor.
+ */
+export function alEntrarEnArea(prefijo: string, accion: () => void): void {
+  alCambiarDeRuta((ruta) => ruta === prefijo || ruta.startsWith(`${prefijo}/`), accion);
+}
+
+/** Runs `accion` at each navigation end that takes the app from outside `dentro` into it. */
+function alCambiarDeRuta(dentro: (ruta: string) => boolean, accion: () => void): void {
+  const router = inject(Router);
+  let estaba = false;
   router.events
     .pipe(
       filter((e): e is NavigationEnd => e instanceof NavigationEnd),
       takeUntilDestroyed(),
     )
     .subscribe((e) => {
-      const ruta = e.urlAfterRedirects.split(/[?#]/)[0];
-      direccion ??= ruta;
-      const esEsta = ruta === direccion;
-      if (esEsta && !actual) accion();
-      actual = esEsta;
+      const esta = dentro(e.urlAfterRedirects.split(/[?#]/)[0]);
+      if (esta && !estaba) accion();
+      estaba = esta;
     });
 }

@@ -14,7 +14,11 @@ export class PersonaSesionService {
    * and the sign-in screen opens, and the caller sends nothing (nothing goes out for person 0).
    */
   persoId(): number | null {
-    const persoId = this.auth.getUserAuthPersoId();
+    return this.comprobar(this.auth.getUserAuthPersoId());
+  }
+
+  /** A person id read before (on entering a screen): itself when usable, else as `persoId`. */
+  comprobar(persoId: number): number | null {
     if (Number.isFinite(persoId) && persoId !== 0) return persoId;
     void this.finSesion.abrirLogin();
     return null;
