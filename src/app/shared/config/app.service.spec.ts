@@ -52,13 +52,10 @@ describe('settings selector', () => {
     expect(AppService.KEYCLOACK_CLIENTID).toBe('zave');
     expect(AppService.KEYCLOACK_GRANT).toBe('password');
     expect(AppService.kcClientId).toBe('apiempleo');
-    // The local back end's port is a setting of the run (8090 unless given).
-    expect(AppService.KEYCLOACK_URL).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/auth\/realms\/kestrova-local\/protocol\/openid-connect\/token$/,
+    expect(AppService.KEYCLOACK_URL).toBe(
+      'http://127.0.0.1:8090/auth/realms/kestrova-local/protocol/openid-connect/token',
     );
-    expect(AppService.baseUrlApiZAVEOferentes).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/oferentes\/api$/,
-    );
+    expect(AppService.baseUrlApiZAVEOferentes).toBe('http://127.0.0.1:8090/oferentes/api');
   });
 });
 

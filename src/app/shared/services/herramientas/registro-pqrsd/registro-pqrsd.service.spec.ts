@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppService } from '../../../config/app.service';
 import { AuthService } from '../../Auth/auth.service';
 import { RegistroPqrsdService } from './registro-pqrsd.service';
 
@@ -47,7 +46,7 @@ describe('RegistroPqrsdService', () => {
     const r = await firstValueFrom(service.enviarRadicadoPQRSD(cuerpo, 1001));
     expect(orden).toEqual(['refresh', 'token', 'fetch']);
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(`${AppService.baseUrlApiZAVEOferentes}/PQRS/EnviarSolicitud/1001`);
+    expect(url).toBe('http://127.0.0.1:8090/oferentes/api/PQRS/EnviarSolicitud/1001');
     expect(init.method).toBe('POST');
     // No Content-Type of its own: fetch sets the multipart boundary.
     expect(init.headers).toEqual({ Authorization: 'Bearer tok.en' });
