@@ -204,7 +204,7 @@ test('vacancy detail: certificate download and cancellation with a reason', asyn
     message: '¿Desea continuar con la cancelación de la vacante 551-123?',
     buttons: ['NO', 'SI'],
   });
-  await expect(alerta(page).locator('.alert-message b')).toHaveText('551-123');
+  await expect(alerta(page).locator('.alert-message strong')).toHaveText('551-123');
   await pulsarEnAlerta(page, 'SI');
   await expect(page.locator('ion-toast')).toContainText('Vacante Cancelada con Éxito');
   await expect(dialogo).toHaveCount(0);

@@ -80,6 +80,8 @@ async function confirmar(page: Page): Promise<void> {
     buttons: ['Cancelar', 'Confirmar'],
   });
   await alerta(page).getByRole('button', { name: 'Confirmar' }).click();
+  // The filing starts at once: its answer may come while the confirmation is still closing.
+  await expect(page.locator('ion-alert', { hasText: 'Desea continuar' })).toHaveCount(0);
 }
 
 test.beforeEach(async () => {

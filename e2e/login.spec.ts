@@ -59,8 +59,8 @@ test.describe('job seeker', () => {
       checksum_tipo_documento: '0',
     });
     await abrirLogin(page);
-    // Entering the screen removes the sign-out keys only.
-    expect(await localStorageKeys(page)).toMatchObject({ sedeId: '501' });
+    // Entering the screen removes the sign-out keys, and a branch left by an ended session.
+    expect(Object.keys(await localStorageKeys(page))).not.toContain('sedeId');
     expect(Object.keys(await localStorageKeys(page))).not.toContain('isLogin');
     await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeDisabled();
     await shot(page, 'login-persona');
@@ -81,7 +81,9 @@ test.describe('job seeker', () => {
     await expect(page).toHaveURL(/\/menu\/inicio$/);
     await expect(page.getByText('Hoja de vida 100% completa')).toBeVisible();
     const claves = await localStorageKeys(page);
-    expect(claves).toMatchObject({ isLogin: 'true', esDocumentoPrimario: 'true', sedeId: '501' });
+    expect(claves).toMatchObject({ isLogin: 'true', esDocumentoPrimario: 'true' });
+    // No branch of an earlier session sends this job seeker to the employer's area.
+    expect(claves['sedeId']).toBeUndefined();
     expect(claves['documentoSecundario']).toBeUndefined();
     expect(claves['kc_refresh_token']).toBeTruthy();
   });

@@ -104,8 +104,8 @@ test('a visitor registers by hand in three steps and signs in with the new accou
   await page.getByRole('button', { name: '¿No tiene una cuenta? Regístrese aquí' }).click();
   await expect(page).toHaveURL(/\/registro$/);
   await expect(page.getByText('FORMULARIO DE REGISTRO')).toBeVisible();
-  // Entering removes the sign-out keys only.
-  expect(await localStorageKeys(page)).toMatchObject({ sedeId: '501' });
+  // Entering removes the sign-out keys, and a branch left by an ended session.
+  expect(Object.keys(await localStorageKeys(page))).not.toContain('sedeId');
   expect(Object.keys(await localStorageKeys(page))).not.toContain('kc_access_token');
   await expect(boton(page, 'Validar correo electrónico')).toBeDisabled();
   await shot(page, 'registro-paso1');

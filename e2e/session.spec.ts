@@ -67,7 +67,7 @@ test.describe('dispatch from "/" by the session keys', () => {
     });
   }
 
-  test('isLogin "true" without a refresh token: the seven keys go, sedeId and documentoSecundario stay', async ({
+  test('isLogin "true" without a refresh token: the seven keys and sedeId go, documentoSecundario stays', async ({
     page,
   }) => {
     const keys = await jobSeekerKeys({
@@ -80,7 +80,8 @@ test.describe('dispatch from "/" by the session keys', () => {
     await expect(page).toHaveURL(/\/login$/);
     const left = await localStorageKeys(page);
     for (const key of SEVEN) expect(left[key], key).toBeUndefined();
-    expect(left['sedeId']).toBe('501');
+    // The refused session's branch does not send the next person to the employer's area.
+    expect(left['sedeId']).toBeUndefined();
     expect(left['documentoSecundario']).toBe('{"DocuTipoIdSecundario":"CE"}');
   });
 

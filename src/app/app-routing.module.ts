@@ -9,8 +9,10 @@ import { DocumentoSecundarioGuard } from './shared/guards/documento-secundario.g
 import { guardsInOrder } from './shared/guards/guards-in-order';
 import { LoginGuard } from './shared/guards/login.guard';
 import { LogoutGuard } from './shared/guards/logout.guard';
+import { OferenteGuard } from './shared/guards/oferente.guard';
 
-const sesionOferente = [guardsInOrder(LoginGuard, DocumentoPrimarioGuard)];
+// The job seeker's area: an employer's session is sent to his own.
+const sesionOferente = [guardsInOrder(LoginGuard, OferenteGuard, DocumentoPrimarioGuard)];
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },

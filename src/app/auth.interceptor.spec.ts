@@ -53,7 +53,13 @@ describe('AuthInterceptor', () => {
         { provide: Router, useValue: router },
         {
           provide: FinSesionService,
-          useValue: { abrirLogin: () => void router.navigateByUrl('/login') },
+          // Empties local storage as the real one does for 'todas'.
+          useValue: {
+            abrirLogin: async () => {
+              localStorage.clear();
+              void router.navigateByUrl('/login');
+            },
+          },
         },
         { provide: NetworkStatusService, useValue: { isOnline: async () => online } },
       ],

@@ -97,9 +97,9 @@ export class AuthInterceptor implements HttpInterceptor {
         with: () => throwError(() => sinRespuesta(req)),
       }),
       catchError((error: unknown) => {
+        // The session ends whole: local storage emptied, its pages and overlays gone.
         if (error instanceof HttpErrorResponse && error.status === 401) {
-          this.clearStorageLogin();
-          this.finSesion.abrirLogin();
+          void this.finSesion.abrirLogin('todas');
         }
         return from(this.network.isOnline()).pipe(
           switchMap((online) => {

@@ -7,7 +7,6 @@ import type { Mock } from 'vitest';
 
 import { provideIonicTesting } from '../../../testing/ionic-testing';
 import { BaseResponse } from '../../shared/models/base-response/base-response';
-import { MENSAJE_ERROR_SERVICIO } from '../../shared/models/login/error-servicio';
 import { AuthService } from '../../shared/services/Auth/auth.service';
 import { DepartamentoService } from '../../shared/services/departamento/departamento.service';
 import { MunicipioService } from '../../shared/services/municipio/municipio.service';
@@ -17,6 +16,7 @@ import { TipoDocumentoService } from '../../shared/services/tipo-documento/tipo-
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
 import { DocumentoSecundarioPage } from './documento-secundario.page';
 import { construirDocumentoPrincipal } from './documento-secundario.reglas';
+import { MENSAJE_ERROR_SERVICIO } from '../../shared/alertas/mensajes';
 
 const envelope = <T>(data: T): BaseResponse<T> => ({
   data,
@@ -189,17 +189,17 @@ describe('DocumentoSecundarioPage', () => {
     it('lists swallowed offline are asked again on the next entry, and only until they arrive', () => {
       listas.paises.mockClear().mockReturnValue(EMPTY);
       crear();
-      page.ionViewWillEnter();
+      page.alEntrar();
       expect(listas.paises).toHaveBeenCalledTimes(2);
       expect(alertas).toEqual([]);
       expect(page.paises()).toEqual([]);
 
       listas.paises.mockReturnValue(of(envelope(PAISES)));
-      page.ionViewWillEnter();
+      page.alEntrar();
       expect(listas.paises).toHaveBeenCalledTimes(3);
       expect(page.paises()).toEqual(PAISES);
       expect(page.tiposDocumento()).toEqual(TIPOS);
-      page.ionViewWillEnter();
+      page.alEntrar();
       expect(listas.paises).toHaveBeenCalledTimes(3);
     });
 
@@ -207,7 +207,7 @@ describe('DocumentoSecundarioPage', () => {
       const paises = new Subject<BaseResponse<typeof PAISES>>();
       listas.paises.mockClear().mockReturnValue(paises);
       crear();
-      page.ionViewWillEnter();
+      page.alEntrar();
       expect(listas.paises).toHaveBeenCalledTimes(1);
     });
 
@@ -428,7 +428,7 @@ describe('DocumentoSecundarioPage', () => {
     });
   });
 
-  it('signs out: removes the seven keys and keeps the secondary document and the branch', () => {
+  it('signs out: removes the seven keys and the branch, and keeps the secondary document', () => {
     const sesion = {
       kc_access_token: 'a',
       kc_expires_in: '300',
@@ -441,7 +441,7 @@ describe('DocumentoSecundarioPage', () => {
     };
     for (const [k, v] of Object.entries(sesion)) localStorage.setItem(k, v);
     page.cerrarSesion();
-    expect({ ...localStorage }).toEqual({ documentoSecundario: SECUNDARIO, sedeId: '501' });
+    expect({ ...localStorage }).toEqual({ documentoSecundario: SECUNDARIO });
     expect(navegation.cargarPaginaLogin).toHaveBeenCalledOnce();
   });
 });

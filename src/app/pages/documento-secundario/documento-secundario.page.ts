@@ -1,21 +1,17 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
 import { Subscription, forkJoin } from 'rxjs';
 
 import {
   DocumentoSecundario,
   leerDocumentoSecundario,
 } from '../../shared/models/login/documento-secundario';
-import { esNoAutorizado } from '../../shared/models/login/error-servicio';
 import { TipoDocumento } from '../../shared/models/parametricos/identidad';
 import { Departamento, Municipio, Pais } from '../../shared/models/parametricos/lugares';
-import { AuthService } from '../../shared/services/Auth/auth.service';
 import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
 import {
   DOCUMENTO_SECUNDARIO,
   ES_DOCUMENTO_PRIMARIO,
-  removeSessionKeys,
 } from '../../shared/services/Auth/session-storage';
 import { DepartamentoService } from '../../shared/services/departamento/departamento.service';
 import { MunicipioService } from '../../shared/services/municipio/municipio.service';
@@ -23,7 +19,6 @@ import { NavegationAppService } from '../../shared/services/navegation-app/naveg
 import { PaisService } from '../../shared/services/pais/pais.service';
 import { TipoDocumentoService } from '../../shared/services/tipo-documento/tipo-documento.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
-import { mostrarAvisoErrorServicio } from '../../shared/utils/aviso-error-servicio';
 import {
   MENSAJE_NO_VALIDO,
   MENSAJE_OBLIGATORIO,
@@ -38,6 +33,9 @@ import {
   construirDocumentoPrincipal,
   esTipoDocumentoColombiano,
 } from './documento-secundario.reglas';
+import { AlertasService } from '../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../shared/services/Auth/persona-sesion.service';
+import { alSerActual } from '../../shared/routing/al-ser-actual';
 
 /** Document list of the job seeker's registration, also offered here. */
 const LISTA_TIPOS_DOCUMENTO_REGISTRO = 1;
@@ -77,9 +75,9 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
   private readonly paisService = inject(PaisService);
   private readonly departamentoService = inject(DepartamentoService);
   private readonly municipioService = inject(MunicipioService);
-  private readonly authService = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly navegation = inject(NavegationAppService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly finSesion = inject(FinSesionService);
 
   readonly tipoDocumentoSeleccionado = signal('');
@@ -132,6 +130,10 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
   /** The four lists have arrived; until then each entry asks for them again. */
   private listasCargadas = false;
 
+  constructor() {
+    alSerActual(() => this.alEntrar());
+  }
+
   ngOnInit(): void {
     this.cargarDatosIniciales();
   }
@@ -146,7 +148,7 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
    * A save that never got an answer does not block the next one, and lists that never came
    * (swallowed offline, or failed) are asked for again.
    */
-  ionViewWillEnter(): void {
+  alEntrar(): void {
     this.enviando.set(false);
     const cargando = this.cargaListas !== undefined && !this.cargaListas.closed;
     if (!this.listasCargadas && !cargando) this.cargarDatosIniciales();
@@ -177,7 +179,7 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
         this.cargarMunicipiosNacimiento(false);
       },
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
+        void this.alertas.avisoErrorServicio(error);
       },
     });
   }
@@ -270,13 +272,9 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
       this.documentoPrimarioForm.value as ValoresDocumentoPrimario,
       secundario,
     );
-    const persoId = this.authService.getUserAuthPersoId();
-    if (persoId === 0) {
-      // Without a readable session nothing is sent; the sign-in screen opens instead.
-      removeSessionKeys();
-      this.finSesion.abrirLogin();
-      return;
-    }
+    // Without a readable session nothing is sent; the sign-in screen opens instead.
+    const persoId = this.persona.persoId();
+    if (persoId === null) return;
     this.enviando.set(true);
     this.usuarioService.actualizarDocumentoPrincipal(persoId, documento).subscribe({
       next: () => {
@@ -286,20 +284,21 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => {
         this.enviando.set(false);
-        if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
+        void this.alertas.avisoErrorServicio(error);
       },
       // Also when the save was swallowed offline, without an answer.
       complete: () => this.enviando.set(false),
     });
   }
 
+  /** The whole end of the session (sign-out keys first), then the sign-in page. */
   cerrarSesion(): void {
-    this.clearStorageLogin();
-    this.finSesion.abrirLogin();
+    void this.finSesion.abrirLogin('sesion');
   }
 
+  /** The session's end without a navigation. */
   clearStorageLogin(): void {
-    removeSessionKeys();
+    void this.finSesion.terminar('sesion');
   }
 
   /** The stored secondary document; marks the screen when it cannot be read. */

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { registerLocaleData } from '@angular/common';
 import localeEsCo from '@angular/common/locales/es-CO';
 import { LOCALE_ID } from '@angular/core';
@@ -182,12 +183,24 @@ describe('InicioPage', () => {
     },
   );
 
-  it('a failed read leaves the page loading, without a message', () => {
-    porcentaje.consultaPorcentajeHv.mockReturnValue(throwError(() => new Error('500')));
+  it.each([
+    ['a 500', new HttpErrorResponse({ status: 500 }), 1],
+    ['a 403', new HttpErrorResponse({ status: 403 }), 1],
+    ['an unreadable answer', new Error('JSON'), 1],
+    // The interceptor has ended the session and opened sign-in: nothing to add.
+    ['a 401', new HttpErrorResponse({ status: 401 }), 0],
+  ])('a read failed with %s leaves the page loading behind the service notice', (_, e, n) => {
+    porcentaje.consultaPorcentajeHv.mockReturnValue(throwError(() => e));
     const fixture = entrar();
     expect(fixture.componentInstance.cargandoDatosPagina()).toBe(true);
     expect(texto(fixture)).not.toContain('Menú');
-    expect(alerta.create).not.toHaveBeenCalled();
+    expect(alerta.create).toHaveBeenCalledTimes(n);
+    if (n) {
+      expect(alerta.create).toHaveBeenCalledWith({
+        message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+        buttons: ['Aceptar'],
+      });
+    }
   });
 
   it('loads at creation and again only when a navigation makes it current again', () => {
@@ -210,18 +223,13 @@ describe('InicioPage', () => {
     expect(usuario.obtenerInformacionMinimaUsuario).toHaveBeenCalledTimes(2);
   });
 
-  it('person id 0: removes the session keys and opens sign-in without any read', () => {
+  it('person id 0: ends the session and opens sign-in without any read', () => {
     persoId = 0;
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('kc_access_token', 'basura');
-    localStorage.setItem('sedeId', '501');
     entrar();
+    // The keys go with the session's end (its own tests).
     expect(navegation.cargarPaginaLogin).toHaveBeenCalledTimes(1);
     expect(usuario.obtenerInformacionMinimaUsuario).not.toHaveBeenCalled();
     expect(porcentaje.consultaPorcentajeHv).not.toHaveBeenCalled();
-    expect(localStorage.getItem('isLogin')).toBeNull();
-    expect(localStorage.getItem('kc_access_token')).toBeNull();
-    expect(localStorage.getItem('sedeId')).toBe('501');
   });
 
   describe('descargarHv', () => {

@@ -1,19 +1,18 @@
 import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 
 import { AuthService } from '../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
-import { removeSessionKeys } from '../../shared/services/Auth/session-storage';
 import { DeviceService } from '../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { PorcentajeHvService } from '../../shared/services/porcentaje-hv/porcentaje-hv.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
 import { fechaDelCalendario } from '../../shared/utils/fecha-calendario';
-import { alSerActual } from '../menu/al-ser-actual';
+import { alSerActual } from '../../shared/routing/al-ser-actual';
 import { InformacionMinimaUsuario } from './informacion-minima-usuario';
+import { AlertasService } from '../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../shared/services/Auth/persona-sesion.service';
 
 /** The percentage as a number; anything that is not one counts as 0. */
 export function convertirPorcentaje(valor: unknown): number {
@@ -34,9 +33,9 @@ export class InicioPage {
   private readonly porcentaje = inject(PorcentajeHvService);
   private readonly gestionVacantes = inject(GestionVacantesService);
   private readonly device = inject(DeviceService);
-  private readonly alert = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly locale = inject(LOCALE_ID);
-  private readonly finSesion = inject(FinSesionService);
   readonly navegation = inject(NavegationAppService);
 
   readonly informacionMinimaUsuario = signal(new InformacionMinimaUsuario());
@@ -82,13 +81,8 @@ export class InicioPage {
 
   /** Reads the CV summary and the CV percentage together and shows both once both arrive. */
   cargarDatosIniciales(): void {
-    const persoId = this.auth.getUserAuthPersoId();
-    if (persoId === 0) {
-      // No readable token: end the session so the sign-in page can open.
-      removeSessionKeys();
-      this.finSesion.abrirLogin();
-      return;
-    }
+    const persoId = this.persona.persoId();
+    if (persoId === null) return;
     forkJoin([
       this.usuario.obtenerInformacionMinimaUsuario(persoId),
       this.porcentaje.consultaPorcentajeHv(persoId),
@@ -98,8 +92,8 @@ export class InicioPage {
         this.porcentajeHv.set(convertirPorcentaje(porcentaje?.data));
         this.cargandoDatosPagina.set(false);
       },
-      // A failed read leaves the page loading; the interceptor has done what it does.
-      error: () => undefined,
+      // The page stays loading behind the service notice until it is entered again.
+      error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
     });
   }
 
@@ -109,21 +103,17 @@ export class InicioPage {
     if (this.device.isNativePlatform()) {
       this.gestionVacantes
         .descargarHojaDeVidaOferenteDispositivo(persoId)
-        .catch(() => this.mensajeGenericoAnteError());
+        .catch((error: unknown) => this.mensajeGenericoAnteError(error));
       return;
     }
     this.gestionVacantes.descargarHojaDeVidaOferenteWeb(persoId).subscribe({
       next: (bytes) => this.device.guardarArchivo(bytes, `hv-${persoId}.pdf`, 'application/pdf'),
-      error: () => this.mensajeGenericoAnteError(),
+      error: (error: unknown) => void this.mensajeGenericoAnteError(error),
     });
   }
 
-  async mensajeGenericoAnteError(): Promise<void> {
-    const alerta = await this.alert.create({
-      header: 'Algo fallo',
-      message: 'Intente de nuevo más tarde o contáctese con el administrador',
-      buttons: ['ACEPTAR'],
-    });
-    await alerta.present();
+  /** "Algo fallo", unless the failure has been told already (a 401). */
+  async mensajeGenericoAnteError(error?: unknown): Promise<void> {
+    await this.alertas.algoFallo(error);
   }
 }

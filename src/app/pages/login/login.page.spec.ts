@@ -11,13 +11,13 @@ import { BaseResponse } from '../../shared/models/base-response/base-response';
 import { InfoSedeDemandante } from '../../shared/models/keycloack/info-sede-demandante';
 import { LoginDemandante } from '../../shared/models/keycloack/login-demandante';
 import { LoginOferente } from '../../shared/models/keycloack/login-oferente';
-import { MENSAJE_ERROR_SERVICIO } from '../../shared/models/login/error-servicio';
 import { TIPO_USUARIO_LOGIN } from '../../shared/models/login/tipo-usuario-login';
 import { AuthService } from '../../shared/services/Auth/auth.service';
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { TipoDocumentoService } from '../../shared/services/tipo-documento/tipo-documento.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
 import { LoginPage } from './login.page';
+import { MENSAJE_ERROR_SERVICIO } from '../../shared/alertas/mensajes';
 
 const envelope = <T>(data: T): BaseResponse<T> => ({
   data,
@@ -126,14 +126,14 @@ describe('LoginPage', () => {
   };
 
   describe('entering', () => {
-    it('removes exactly the sign-out keys and starts on PERSONA with empty forms', () => {
+    it('removes the sign-out keys and a stale branch, and starts on PERSONA with empty forms', () => {
       const otras = {
         documentoSecundario: '{"DocuTipoIdSecundario":"CE"}',
-        sedeId: '501',
         checksum_tipo_documento: '7',
         parametricos_tipo_documento_2: '[]',
       };
-      for (const [k, v] of Object.entries({ ...SESION, ...otras })) localStorage.setItem(k, v);
+      const sesion = { ...SESION, sedeId: '501' };
+      for (const [k, v] of Object.entries({ ...sesion, ...otras })) localStorage.setItem(k, v);
       page.tipoUsuarioLogin.setValue(TIPO_USUARIO_LOGIN.EMPRESA);
       page.loginOferenteForm.controls.numeroDocumento.setValue('123');
       page.botonInactivo.set(true);

@@ -13,8 +13,6 @@ import { isKCLoginError } from '../../shared/models/keycloack/kc-login-error';
 import { LoginDemandante } from '../../shared/models/keycloack/login-demandante';
 import { LoginOferente } from '../../shared/models/keycloack/login-oferente';
 import { DocumentoSecundario } from '../../shared/models/login/documento-secundario';
-import { esPeticionDescartada } from '../../shared/models/login/error-servicio';
-import { mostrarAvisoErrorServicio } from '../../shared/utils/aviso-error-servicio';
 import { textoPlanoAlerta } from '../../shared/utils/texto-plano';
 import { TIPO_USUARIO_LOGIN } from '../../shared/models/login/tipo-usuario-login';
 import { TipoDocumento } from '../../shared/models/parametricos/identidad';
@@ -54,6 +52,8 @@ import {
   validadoresNumeroDocumento,
 } from './login.reglas';
 import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../shared/validations/correo.validator';
+import { AlertasService } from '../../shared/alertas/alertas.service';
+import { esPeticionDescartada } from '../../shared/alertas/fallos';
 
 /** Document list of the job seeker's sign-in. */
 const LISTA_TIPOS_DOCUMENTO_INGRESO = 2;
@@ -95,6 +95,7 @@ export class LoginPage implements OnDestroy {
   private readonly fb = inject(FormBuilder);
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly injector = inject(Injector);
   private readonly ionicConfig = inject(Config);
   private readonly authService = inject(AuthService);
@@ -525,7 +526,7 @@ export class LoginPage implements OnDestroy {
   }
 
   private async mostrarErrorServicio(): Promise<void> {
-    await mostrarAvisoErrorServicio(this.alertController);
+    await this.alertas.avisoErrorServicio();
   }
 
   clearStorageLogin(): void {

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { FinSesionService } from '../../shared/services/Auth/fin-sesion.service';
-import { removeSessionKeys } from '../../shared/services/Auth/session-storage';
-import { alSerActual } from '../menu/al-ser-actual';
+import { alSerActual } from '../../shared/routing/al-ser-actual';
 
 /** Ends the job seeker's session on the device; shows nothing itself. */
 @Component({
@@ -17,13 +16,13 @@ export class LogoutPage {
     alSerActual(() => this.cerrarSesion());
   }
 
+  /** The whole end of the session, sign-out keys first, then the sign-in page. */
   cerrarSesion(): void {
-    this.clearStorageLogin();
-    this.finSesion.abrirLogin();
+    void this.finSesion.abrirLogin('sesion');
   }
 
-  /** Removes the seven sign-out keys; sedeId, documentoSecundario and the cache stay. */
-  private clearStorageLogin(): void {
-    removeSessionKeys();
+  /** The session's end without a navigation (the sign-out keys, sedeId and what else goes). */
+  clearStorageLogin(): void {
+    void this.finSesion.terminar('sesion');
   }
 }

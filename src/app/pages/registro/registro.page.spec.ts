@@ -85,6 +85,7 @@ describe('RegistroPage', () => {
       ...opciones,
       present: vi.fn(async () => undefined),
       dismiss: vi.fn(async () => true),
+      remove: vi.fn(),
       onDidDismiss: vi.fn(async () => ({})),
     });
     TestBed.configureTestingModule({
@@ -130,7 +131,7 @@ describe('RegistroPage', () => {
     // The class alone: its template needs the whole screen module.
     page = TestBed.runInInjectionContext(() => new RegistroPage());
     page.ngOnInit();
-    page.ionViewWillEnter();
+    page.alEntrar();
   });
 
   afterEach(() => {
@@ -178,7 +179,7 @@ describe('RegistroPage', () => {
   }
 
   describe('entry and the two checks', () => {
-    it('removes the seven sign-out keys and leaves the secondary document and branch', () => {
+    it('removes the seven sign-out keys and a stale branch, and leaves the secondary document', () => {
       for (const k of [
         'kc_access_token',
         'kc_expires_in',
@@ -192,11 +193,10 @@ describe('RegistroPage', () => {
         'checksum_tipo_documento',
       ])
         localStorage.setItem(k, 'x');
-      page.ionViewWillEnter();
+      page.alEntrar();
       expect(Object.keys({ ...localStorage }).sort()).toEqual([
         'checksum_tipo_documento',
         'documentoSecundario',
-        'sedeId',
       ]);
     });
 
@@ -245,7 +245,9 @@ describe('RegistroPage', () => {
       await Promise.resolve();
       const crear = TestBed.inject(LoadingController).create as unknown as Mock;
       const cargando = await crear.mock.results.at(-1)?.value;
-      expect(cargando.dismiss).toHaveBeenCalled();
+      // Hidden before it was ready: it never shows and is taken out of the page.
+      expect(cargando.present).not.toHaveBeenCalled();
+      expect(cargando.remove).toHaveBeenCalled();
       expect(alertas).toEqual([]);
       expect(page.paso()).toBe(1);
       await page.validarEmail();
@@ -268,7 +270,7 @@ describe('RegistroPage', () => {
     it('coming back past step 1 starts again at step 1 with an open, empty form', async () => {
       await hastaPaso3();
       page.ionViewWillLeave();
-      page.ionViewWillEnter();
+      page.alEntrar();
       expect(page.paso()).toBe(1);
       expect(f().email.enabled && f().docuTipoId.enabled && f().docuNro.enabled).toBe(true);
       expect(f().email.value).toBeNull();

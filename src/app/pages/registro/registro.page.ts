@@ -1,11 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
 
 import { TerminosCondicionesComponent } from '../../shared/components/registro/terminos-condiciones/terminos-condiciones.component';
@@ -22,6 +17,7 @@ import {
 import { PreguntaSeguridad, Sexo, TipoDocumento } from '../../shared/models/parametricos/identidad';
 import { ValorFormularioRegistro, crearRegistro } from '../../shared/models/registro/registro';
 import { removeSessionKeys } from '../../shared/services/Auth/session-storage';
+import { OverlayCargando } from '../../shared/services/cargando/overlay-cargando';
 import { BarcodeScannerService } from '../../shared/services/barcode/barcode-scanner.service';
 import { DepartamentoService } from '../../shared/services/departamento/departamento.service';
 import { MunicipioService } from '../../shared/services/municipio/municipio.service';
@@ -40,7 +36,6 @@ import { ValidarDocumentoService } from '../../shared/services/validar-documento
 import { ValidarEmailService } from '../../shared/services/validar-email/validar-email.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../shared/validations/validation';
 import {
-  MENSAJE_ERROR_SERVICIO,
   PATRON_CLAVE_SEGURA,
   PATRON_DOCUMENTO,
   PATRON_NOMBRE,
@@ -53,10 +48,13 @@ import {
   validarCoincidencia,
 } from './registro.reglas';
 import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../shared/validations/correo.validator';
+import { AlertaMostrada, AlertasService } from '../../shared/alertas/alertas.service';
+import { alSerActual } from '../../shared/routing/al-ser-actual';
 
 /** The national identity card, the only type whose barcode can be read. */
 export const TIPO_DOCUMENTO_CEDULA = 'CC';
 export const PAIS_DEFAULT = 'CO';
+const ENCABEZADO_REGISTRO = 'Registro Buscador de Empleo';
 
 type Valor = string | number | boolean | null;
 type Campo = FormControl<Valor>;
@@ -223,8 +221,8 @@ export class RegistroPage implements OnInit, OnDestroy {
   private readonly barcodeScanner = inject(BarcodeScannerService);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly alertas = inject(AlertasService);
+  private readonly overlay = new OverlayCargando(inject(LoadingController));
 
   readonly registroForm: RegistroForm = crearFormularioRegistro();
   readonly validationsMessages = VALIDATIONS_MESSAGES;
@@ -262,9 +260,12 @@ export class RegistroPage implements OnInit, OnDestroy {
   /** One request per list at a time: a newer request replaces the older one's answer. */
   private readonly cargasListas = new Map<string, Subscription>();
   private verificacion: Subscription | null = null;
-  private cargando: HTMLIonLoadingElement | null = null;
   private verificando = false;
   private escaneando = false;
+
+  constructor() {
+    alSerActual(() => this.alEntrar());
+  }
 
   ngOnInit(): void {
     this.obtenerColorBoton(false);
@@ -281,7 +282,8 @@ export class RegistroPage implements OnInit, OnDestroy {
     this.getEstadoFormulario();
   }
 
-  ionViewWillEnter(): void {
+  /** Each entry starts over at step 1 with an empty form and no session. */
+  alEntrar(): void {
     if (this.paso() !== 1) this.volverAlPrimerPaso();
     this.botonInactivo.set(false);
     this.registroForm.reset();
@@ -291,13 +293,14 @@ export class RegistroPage implements OnInit, OnDestroy {
   ionViewWillLeave(): void {
     this.verificacion?.unsubscribe();
     this.verificacion = null;
-    void this.cerrarCargando();
+    this.cerrarCargando();
   }
 
   ngOnDestroy(): void {
     this.suscripciones.unsubscribe();
     this.cargasListas.forEach((s) => s.unsubscribe());
     this.verificacion?.unsubscribe();
+    this.overlay.ocultar();
   }
 
   // --- Form state read by the template ---
@@ -391,7 +394,7 @@ export class RegistroPage implements OnInit, OnDestroy {
 
   cargarPaises(): void {
     this.vaciar('departamentoId', 'ciudadid');
-    this.cargarLista('paises', this.paisService.listado(), (d) => this.paises.set(d), true);
+    this.cargarLista('paises', this.paisService.listado(), (d) => this.paises.set(d));
   }
 
   cargarDepartamentos(): void {
@@ -442,7 +445,7 @@ export class RegistroPage implements OnInit, OnDestroy {
   }
 
   cargarSexos(): void {
-    this.cargarLista('sexos', this.sexoService.listado(), (d) => this.sexos.set(d), true);
+    this.cargarLista('sexos', this.sexoService.listado(), (d) => this.sexos.set(d));
   }
 
   setValidators(): void {
@@ -588,8 +591,10 @@ export class RegistroPage implements OnInit, OnDestroy {
         this.botonInactivo.set(false);
         void this.mensajeRegistroExitoso();
       },
-      error: () => {
-        void this.mostrarMensajeError('Por favor intente más tarde.');
+      error: (error: unknown) => {
+        this.alertas.avisarFallo(error, () =>
+          this.mostrarMensajeError('Por favor intente más tarde.'),
+        );
         this.botonInactivo.set(false);
       },
       // Also when the request was swallowed offline, without an answer.
@@ -636,7 +641,7 @@ export class RegistroPage implements OnInit, OnDestroy {
 
   private async alerta(subHeader: string, message: string): Promise<void> {
     const alert = await this.alertController.create({
-      header: 'Registro Buscador de Empleo',
+      header: ENCABEZADO_REGISTRO,
       subHeader,
       message,
       backdropDismiss: false,
@@ -651,72 +656,53 @@ export class RegistroPage implements OnInit, OnDestroy {
     alResponder: (existe: boolean) => void,
   ): Promise<void> {
     this.verificando = true;
-    const cargando = await this.loadingController.create({ message: mensaje });
-    this.cargando = cargando;
-    await cargando.present();
-    this.verificacion = consulta
-      .pipe(
-        finalize(() => {
-          this.verificando = false;
-          void this.cerrarCargando(cargando);
-        }),
-      )
-      .subscribe({
-        next: (respuesta) => {
-          const existe = leerBooleano(respuesta?.data);
-          if (existe === null) void this.avisarErrorServicio();
-          else alResponder(existe);
-        },
-        error: () => void this.avisarErrorServicio(),
-      });
-  }
-
-  private async cerrarCargando(cargando = this.cargando): Promise<void> {
-    if (!cargando) return;
-    if (this.cargando === cargando) this.cargando = null;
-    this.verificando = false;
-    await cargando.dismiss().catch(() => undefined);
-  }
-
-  private async avisarErrorServicio(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Registro Buscador de Empleo',
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: ['Aceptar'],
+    this.overlay.mostrar(mensaje);
+    this.verificacion = consulta.pipe(finalize(() => this.cerrarCargando())).subscribe({
+      next: (respuesta) => {
+        const existe = leerBooleano(respuesta?.data);
+        if (existe === null) void this.avisarErrorServicio();
+        else alResponder(existe);
+      },
+      error: (error: unknown) => void this.avisarErrorServicio(error),
     });
-    await alert.present();
+  }
+
+  private cerrarCargando(): void {
+    this.verificando = false;
+    this.overlay.ocultar();
+  }
+
+  private avisarErrorServicio(error?: unknown): Promise<AlertaMostrada> {
+    return this.alertas.avisoErrorServicio(error, { header: ENCABEZADO_REGISTRO });
   }
 
   private cargarLista<T>(
     nombre: string,
     consulta: Observable<BaseResponse<T[]>>,
     asignar: (datos: T[]) => void,
-    avisarFallo = false,
   ): void {
     this.cargasListas.get(nombre)?.unsubscribe();
     this.cargasListas.set(
       nombre,
       consulta.subscribe({
         next: (respuesta) => asignar(Array.isArray(respuesta?.data) ? respuesta.data : []),
-        error: () => {
-          if (avisarFallo) void this.avisarFalloLista();
-        },
+        error: (error: unknown) => void this.avisarFalloLista(error),
       }),
     );
   }
 
   private avisoListaMostrado = false;
 
-  private async avisarFalloLista(): Promise<void> {
+  /** A list that cannot be read: the service notice, one at a time however many fail. */
+  private async avisarFalloLista(error: unknown): Promise<void> {
     if (this.avisoListaMostrado) return;
     this.avisoListaMostrado = true;
-    const toast = await this.toastController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      duration: 4000,
-      position: 'bottom',
-    });
-    await toast.present();
-    void toast.onDidDismiss().then(() => (this.avisoListaMostrado = false));
+    const alerta = await this.avisarErrorServicio(error).catch(() => null);
+    if (!alerta) {
+      this.avisoListaMostrado = false;
+      return;
+    }
+    void alerta.onDidDismiss().then(() => (this.avisoListaMostrado = false));
   }
 
   private vaciar(...nombres: (keyof RegistroForm['controls'])[]): void {

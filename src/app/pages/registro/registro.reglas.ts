@@ -16,7 +16,6 @@ export const PATRON_DOCUMENTO = /^[0-9]{4,20}$/;
 
 export const MENSAJE_CLAVE_SEGURA =
   'Digite mínimo 8: (Mayúsculas, minúsculas, numeros, carácteres especiales)';
-export { MENSAJE_ERROR_SERVICIO } from '../../shared/services/restablecer-clave/lectura-respuestas';
 
 /** A value counts as chosen unless it is null, absent or the empty text. */
 export function tieneValor(valor: unknown): boolean {

@@ -3,7 +3,7 @@ import { CanActivate, Router } from '@angular/router';
 
 import { ES_DOCUMENTO_PRIMARIO } from '../services/Auth/session-storage';
 
-/** The job seeker signed in with a primary identity document (or the session is an employer's). */
+/** The job seeker signed in with a primary identity document. */
 @Injectable({ providedIn: 'root' })
 export class DocumentoPrimarioGuard implements CanActivate {
   private readonly router = inject(Router);

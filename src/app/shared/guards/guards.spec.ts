@@ -10,6 +10,7 @@ import { DocumentoSecundarioGuard } from './documento-secundario.guard';
 import { guardsInOrder } from './guards-in-order';
 import { LoginGuard } from './login.guard';
 import { LogoutGuard } from './logout.guard';
+import { OferenteGuard } from './oferente.guard';
 
 const SEVEN = [
   'kc_access_token',
@@ -33,13 +34,18 @@ function storedKeys(): string[] {
 describe('route guards', () => {
   let auth: { refreshToken: Mock };
   let router: { navigateByUrl: Mock };
-  let finSesion: { paginasNuevas: Mock };
+  let finSesion: { terminar: Mock };
 
   beforeEach(() => {
     localStorage.clear();
     auth = { refreshToken: vi.fn(async () => undefined) };
     router = { navigateByUrl: vi.fn(async () => true) };
-    finSesion = { paginasNuevas: vi.fn() };
+    // Removes the keys as the real one does; the rest of the end has its own tests.
+    finSesion = {
+      terminar: vi.fn(async () => {
+        for (const k of [...SEVEN, 'sedeId']) localStorage.removeItem(k);
+      }),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthService, useValue: auth },
@@ -73,11 +79,11 @@ describe('route guards', () => {
       expect(await check(LoginGuard)).toBe(grants);
       expect(auth.refreshToken).toHaveBeenCalledTimes(grants ? 1 : 0);
       expect(navigations()).toEqual(grants ? [] : ['/login']);
-      // A refused session's pages leave Ionic's stack with it.
-      expect(finSesion.paginasNuevas).toHaveBeenCalledTimes(grants ? 0 : 1);
+      // A refused session ends whole: its keys, its pages in Ionic's stack, its overlays.
+      expect(finSesion.terminar).toHaveBeenCalledTimes(grants ? 0 : 1);
     });
 
-    it('on refusal removes exactly the seven sign-out keys', async () => {
+    it('on refusal removes the seven sign-out keys and the employer mark, nothing else', async () => {
       setKeys({
         ...Object.fromEntries(SEVEN.filter((k) => k !== 'kc_refresh_token').map((k) => [k, 'v'])),
         isLogin: 'true',
@@ -87,11 +93,11 @@ describe('route guards', () => {
         parametricos_cargos: '{}',
       });
       expect(await check(LoginGuard)).toBe(false);
+      expect(finSesion.terminar).toHaveBeenCalledWith('sesion');
       expect(storedKeys()).toEqual([
         'checksum_cargos',
         'documentoSecundario',
         'parametricos_cargos',
-        'sedeId',
       ]);
     });
 
@@ -122,6 +128,10 @@ describe('route guards', () => {
     [DocumentoSecundarioGuard, {}, true, null],
     [DocumentoSecundarioGuard, { esDocumentoPrimario: 'false' }, true, null],
     [DocumentoSecundarioGuard, { esDocumentoPrimario: 'true' }, false, '/menu/inicio'],
+    // The job seeker's area admits no employer's session.
+    [OferenteGuard, { isLogin: 'true' }, true, null],
+    [OferenteGuard, { isLogin: 'true', sedeId: '501' }, false, '/demandante'],
+    [OferenteGuard, { isLogin: 'true', sedeId: '' }, false, '/demandante'],
   ] as const)('%o with %j grants: %s', async (guard, keys, grants, target) => {
     setKeys({ ...keys, kc_access_token: 't' });
     expect(await check(guard)).toBe(grants);
@@ -198,7 +208,15 @@ describe('route guards', () => {
       setKeys({ isLogin: 'true', sedeId: '5' });
       expect(await run(LoginGuard, LogoutGuard)).toBe(false);
       expect(navigations()).toEqual(['/login']);
-      expect(storedKeys()).toEqual(['sedeId']);
+      // The branch of the refused session does not send the next person to the employer area.
+      expect(storedKeys()).toEqual([]);
+    });
+
+    it("an employer's session on a job-seeker address is sent to his own area", async () => {
+      setKeys({ isLogin: 'true', kc_refresh_token: 'r', esDocumentoPrimario: 'true', sedeId: '5' });
+      expect(await run(LoginGuard, OferenteGuard, DocumentoPrimarioGuard)).toBe(false);
+      expect(navigations()).toEqual(['/demandante']);
+      expect(localStorage.getItem('isLogin')).toBe('true');
     });
   });
 });

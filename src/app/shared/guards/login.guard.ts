@@ -3,7 +3,7 @@ import { CanActivate, Router } from '@angular/router';
 
 import { AuthService } from '../services/Auth/auth.service';
 import { FinSesionService } from '../services/Auth/fin-sesion.service';
-import { IS_LOGIN, KC_REFRESH_TOKEN, removeSessionKeys } from '../services/Auth/session-storage';
+import { IS_LOGIN, KC_REFRESH_TOKEN } from '../services/Auth/session-storage';
 
 /**
  * A session must be open: `isLogin` "true" and a refresh token stored. Each pass renews the
@@ -23,13 +23,12 @@ export class LoginGuard implements CanActivate {
       return true;
     }
     this.clearStorageLogin();
-    this.finSesion.paginasNuevas();
     void this.router.navigateByUrl('/login');
     return false;
   }
 
-  /** Removes the seven sign-out keys; sedeId, documentoSecundario and the cache stay. */
+  /** Ends the refused session: its sign-out keys and sedeId go, and its pages with them. */
   private clearStorageLogin(): void {
-    removeSessionKeys();
+    void this.finSesion.terminar('sesion');
   }
 }

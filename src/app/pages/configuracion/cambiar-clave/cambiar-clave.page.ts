@@ -3,16 +3,12 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular';
 import { Subscription, finalize } from 'rxjs';
 
-import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { CambiarClaveService } from '../../../shared/services/configuracion/cambiar-clave/cambiar-clave.service';
 import { PATRON_CLAVE } from '../../../shared/services/configuracion/cambiar-clave/cambiar-clave.validators';
-import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
-import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
-import { codigoRespuesta, mensajeFallo } from '../marco/respuesta-error';
 import {
   CODIGO_CORREGIBLE,
   CONFIRMACION_CAMBIO_CLAVE,
@@ -21,6 +17,9 @@ import {
   SUFIJO_FALLO_CAMBIO_CLAVE,
   TITULO_CAMBIO_CLAVE,
 } from './cambiar-clave.reglas';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { codigoRespuesta } from '../../../shared/alertas/fallos';
 
 type CampoClave = 'claveActual' | 'claveNueva' | 'claveNuevaConfirmacion';
 
@@ -33,10 +32,10 @@ type CampoClave = 'claveActual' | 'claveNueva' | 'claveNuevaConfirmacion';
 })
 export class CambiarClavePage implements OnDestroy {
   private readonly cambiarClaveService = inject(CambiarClaveService);
-  private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
+  private readonly avisos = inject(AlertasService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
   private readonly suscripcion: Subscription;
 
@@ -91,11 +90,8 @@ export class CambiarClavePage implements OnDestroy {
 
   guardar(): void {
     if (!this.cambioClaveForm.valid || this.guardando()) return;
-    const personaId = this.auth.getUserAuthPersoId();
-    if (!personaIdUtilizable(personaId)) {
-      salirSinPersona(this.finSesion);
-      return;
-    }
+    const personaId = this.persona.persoId();
+    if (personaId === null) return;
     const valores = this.cambioClaveForm.getRawValue();
     this.guardando.set(true);
     this.overlay.mostrar();
@@ -122,7 +118,9 @@ export class CambiarClavePage implements OnDestroy {
         error: (error: unknown) => {
           this.botonInactivo.set(codigoRespuesta(error) === CODIGO_CORREGIBLE);
           this.overlay.ocultar();
-          void this.mensajeError(mensajeFallo(error, '', SUFIJO_FALLO_CAMBIO_CLAVE));
+          this.avisos.avisarFallo(error, (m) => this.mensajeError(m), {
+            sufijo: SUFIJO_FALLO_CAMBIO_CLAVE,
+          });
         },
       });
   }

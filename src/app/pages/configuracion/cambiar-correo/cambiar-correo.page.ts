@@ -8,12 +8,9 @@ import { DatosAutenticacion } from '../../../shared/models/configuracion/datos-a
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { CambiarCorreoService } from '../../../shared/services/configuracion/cambiar-correo/cambiar-correo.service';
-import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
-import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
-import { mensajeFallo } from '../marco/respuesta-error';
 import {
   CONFIRMACION_CAMBIO_CORREO,
   ESPERA_PRECARGA_CORREO_MS,
@@ -21,6 +18,8 @@ import {
   MENSAJES_CAMBIO_CORREO,
   TITULO_CAMBIO_CORREO,
 } from './cambiar-correo.reglas';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 
 type CampoCorreo = 'nuevoCorreo' | 'verificarCorreo';
 
@@ -35,8 +34,9 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
   private readonly cambiarCorreoService = inject(CambiarCorreoService);
   private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
+  private readonly avisos = inject(AlertasService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
   private precarga: ReturnType<typeof setTimeout> | null = null;
 
@@ -83,10 +83,7 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
 
   obtienePersonaId(): void {
     this.personaId = this.auth.getUserAuthPersoId();
-    if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.finSesion);
-      return;
-    }
+    if (this.persona.comprobar(this.personaId) === null) return;
     this.obtienePreguntaActual();
   }
 
@@ -114,11 +111,8 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
 
   guardar(): void {
     if (!this.cambioCorreoForm.valid || this.guardando()) return;
-    const personaId = this.auth.getUserAuthPersoId();
-    if (!personaIdUtilizable(personaId)) {
-      salirSinPersona(this.finSesion);
-      return;
-    }
+    const personaId = this.persona.persoId();
+    if (personaId === null) return;
     this.guardando.set(true);
     this.overlay.mostrar();
     this.cambiarCorreoService
@@ -138,7 +132,7 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
         },
         error: (error: unknown) => {
           this.overlay.ocultar();
-          void this.mostrarMensaje(mensajeFallo(error));
+          this.avisos.avisarFallo(error, (m) => this.mostrarMensaje(m));
         },
       });
   }

@@ -4,18 +4,15 @@ import { LoadingController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import { DatosAutenticacion } from '../../../shared/models/configuracion/datos-autenticacion';
-import { MENSAJE_ERROR_SERVICIO } from '../../../shared/models/login/error-servicio';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { PreguntaSeguridad } from '../../../shared/models/parametricos/identidad';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { CambiarPreguntaSeguridadService } from '../../../shared/services/configuracion/cambiar-pregunta-seguridad/cambiar-pregunta-seguridad.service';
-import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { PreguntaSeguridadService } from '../../../shared/services/pregunta-seguridad/pregunta-seguridad.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
-import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
-import { mensajeFallo } from '../marco/respuesta-error';
 import {
   CONFIRMACION_CAMBIO_PREGUNTA,
   ESPERA_PRESELECCION_PREGUNTA_MS,
@@ -25,6 +22,8 @@ import {
   SUFIJO_FALLO_CAMBIO_PREGUNTA,
   TITULO_CAMBIO_PREGUNTA,
 } from './cambiar-pregunta-seguridad.reglas';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 
 type CampoPregunta = 'preguntaSeguridadId' | 'respuestaSeguridad';
 
@@ -40,8 +39,9 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
   private readonly preguntaSeguridadService = inject(PreguntaSeguridadService);
   private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
+  private readonly avisos = inject(AlertasService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
   private preseleccion: ReturnType<typeof setTimeout> | null = null;
 
@@ -87,10 +87,7 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
 
   obtienePersonaId(): void {
     this.personaId = this.auth.getUserAuthPersoId();
-    if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.finSesion);
-      return;
-    }
+    if (this.persona.comprobar(this.personaId) === null) return;
     this.overlay.mostrar();
     this.obtienePreguntaActual();
   }
@@ -131,7 +128,8 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
       next: (respuesta) => {
         if (respuesta) this.preguntasSeguridad.set(respuesta.data ?? []);
       },
-      error: () => void this.mostrarMensaje(MENSAJE_ERROR_SERVICIO),
+      error: (error: unknown) =>
+        this.avisos.avisarFallo(error, () => this.mostrarMensaje(MENSAJE_ERROR_SERVICIO)),
     });
   }
 
@@ -142,10 +140,7 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
 
   guardar(): void {
     if (!this.cambioPreguntaForm.valid || this.guardando()) return;
-    if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.finSesion);
-      return;
-    }
+    if (this.persona.comprobar(this.personaId) === null) return;
     const valores = this.cambioPreguntaForm.getRawValue();
     this.guardando.set(true);
     this.overlay.mostrar();
@@ -168,7 +163,9 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
         },
         error: (error: unknown) => {
           this.overlay.ocultar();
-          void this.mostrarMensaje(mensajeFallo(error, '', SUFIJO_FALLO_CAMBIO_PREGUNTA));
+          this.avisos.avisarFallo(error, (m) => this.mostrarMensaje(m), {
+            sufijo: SUFIJO_FALLO_CAMBIO_PREGUNTA,
+          });
         },
       });
   }

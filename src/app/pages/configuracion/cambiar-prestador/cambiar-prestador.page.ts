@@ -32,17 +32,14 @@ import { CuadranteService } from '../../../shared/services/cuadrante/cuadrante.s
 import { DepartamentoService } from '../../../shared/services/departamento/departamento.service';
 import { LetraService } from '../../../shared/services/letra/letra.service';
 import { MunicipioService } from '../../../shared/services/municipio/municipio.service';
-import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../shared/services/pais/pais.service';
 import { PrestadorService } from '../../../shared/services/prestador/prestador.service';
 import { PuntoAtencionService } from '../../../shared/services/punto-atencion/punto-atencion.service';
 import { ViaPrincipalService } from '../../../shared/services/via-principal/via-principal.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
-import { alSerActual } from '../../menu/al-ser-actual';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
-import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
-import { mensajeFallo } from '../marco/respuesta-error';
 import {
   CambioPrestadorForm,
   ItemComplementarioForm,
@@ -66,6 +63,8 @@ import {
 } from './cambiar-prestador.reglas';
 import { tieneValor } from './direccion-residencia/direccion-residencia';
 import { EditorDireccion } from './direccion-residencia/editor-direccion';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 
 /** The lists requested together at entry; used once all have arrived. */
 interface ListasCarga {
@@ -122,8 +121,9 @@ export class CambiarPrestadorPage implements OnDestroy {
   private readonly complementoService = inject(ComplementoService);
   private readonly auth = inject(AuthService);
   private readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
+  private readonly avisos = inject(AlertasService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
 
   get titulo(): string {
@@ -300,10 +300,7 @@ export class CambiarPrestadorPage implements OnDestroy {
   /** Reads the person id; with a usable one, checks eligibility. */
   obtienePersonaId(): boolean {
     this.personaId = this.auth.getUserAuthPersoId();
-    if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.finSesion);
-      return false;
-    }
+    if (this.persona.comprobar(this.personaId) === null) return false;
     this.obtieneValidacionParaCambio();
     return true;
   }
@@ -561,10 +558,7 @@ export class CambiarPrestadorPage implements OnDestroy {
 
   guardar(): void {
     if (!this.cambioPrestadorForm.valid || this.guardando()) return;
-    if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.finSesion);
-      return;
-    }
+    if (this.persona.comprobar(this.personaId) === null) return;
     const cuerpo = construirCuerpo(
       this.cambioPrestadorForm,
       this.editor,
@@ -590,7 +584,9 @@ export class CambiarPrestadorPage implements OnDestroy {
         error: (error: unknown) => {
           this.botonInactivo.set(true);
           this.overlay.ocultar();
-          void this.mostrarMensaje(mensajeFallo(error, PREFIJO_FALLO_CAMBIO_PRESTADOR), '', '');
+          this.avisos.avisarFallo(error, (m) => this.mostrarMensaje(m, '', ''), {
+            prefijo: PREFIJO_FALLO_CAMBIO_PRESTADOR,
+          });
         },
       });
   }

@@ -5,15 +5,12 @@ import { Subscription, finalize } from 'rxjs';
 
 import { Motivo } from '../../../shared/models/configuracion/motivo';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
-import { removeSessionKeys } from '../../../shared/services/Auth/session-storage';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { InactivarCuentaService } from '../../../shared/services/configuracion/inactivar-cuenta/inactivar-cuenta.service';
 import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
-import { alSerActual } from '../../menu/al-ser-actual';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
-import { personaIdUtilizable, salirSinPersona } from '../marco/persona';
-import { mensajeFallo } from '../marco/respuesta-error';
 import {
   CONFIRMACION_INACTIVAR_CUENTA,
   EXITO_INACTIVAR_CUENTA,
@@ -21,6 +18,8 @@ import {
   TITULO_INACTIVAR_CUENTA,
   aplicarReglaOtroMotivo,
 } from './inactivar-cuenta.reglas';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 
 /** The job seeker deactivates his own account with a motive and is signed out. */
 @Component({
@@ -35,6 +34,8 @@ export class InactivarCuentaPage implements OnDestroy {
   private readonly navegation = inject(NavegationAppService);
   private readonly finSesion = inject(FinSesionService);
   private readonly alertas = inject(AlertasConfiguracionService);
+  private readonly avisos = inject(AlertasService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly overlay = new OverlayCargando(inject(LoadingController));
   private reglaOtro: Subscription | null = null;
   private carga: Subscription | null = null;
@@ -101,10 +102,7 @@ export class InactivarCuentaPage implements OnDestroy {
 
   guardar(): void {
     if (!this.inactivarCuentaForm.valid || this.guardando()) return;
-    if (!personaIdUtilizable(this.personaId)) {
-      salirSinPersona(this.finSesion);
-      return;
-    }
+    if (this.persona.comprobar(this.personaId) === null) return;
     const { motivoId, otroMotivo } = this.inactivarCuentaForm.controls;
     this.guardando.set(true);
     this.overlay.mostrar();
@@ -123,12 +121,15 @@ export class InactivarCuentaPage implements OnDestroy {
       .subscribe({
         next: () => {
           this.overlay.ocultar();
-          void this.mostrarMensaje(EXITO_INACTIVAR_CUENTA);
-          this.cerrarSesion();
+          // The notice belongs to the app, not to this screen: it is shown once the ended
+          // session's overlays are closed, and stays up over the sign-in screen.
+          void this.cerrarSesion().then(() => this.mostrarMensaje(EXITO_INACTIVAR_CUENTA));
         },
         error: (error: unknown) => {
           this.overlay.ocultar();
-          void this.mostrarMensaje(mensajeFallo(error, PREFIJO_FALLO_INACTIVAR_CUENTA));
+          this.avisos.avisarFallo(error, (m) => this.mostrarMensaje(m), {
+            prefijo: PREFIJO_FALLO_INACTIVAR_CUENTA,
+          });
         },
       });
   }
@@ -137,13 +138,16 @@ export class InactivarCuentaPage implements OnDestroy {
     return this.alertas.resultado({ titulo: this.titulo, subtitulo: 'Notificación', mensaje: msj });
   }
 
-  /** The session keys go first, so that the sign-in route lets the visitor through. */
-  cerrarSesion(): void {
-    this.clearStorageLogin();
-    this.finSesion.abrirLogin();
+  /**
+   * The whole end of the session; the sign-out keys go first, so that the sign-in route lets
+   * the visitor through. Resolves once the session's overlays are closed.
+   */
+  cerrarSesion(): Promise<void> {
+    return this.finSesion.abrirLogin('sesion');
   }
 
+  /** The session's end without a navigation. */
   clearStorageLogin(): void {
-    removeSessionKeys();
+    void this.finSesion.terminar('sesion');
   }
 }

@@ -1,19 +1,16 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { AlertController, InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import { Paginacion } from '../../../shared/models/base-response/base-response';
 import { CandidatoProceso } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso';
 import { CandidatoProcesoFiltro } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso-filtro';
 import { DetalleVacante } from '../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
-import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
 import { DeviceService } from '../../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { archivoListadoCandidatosWeb } from '../../../shared/services/gestion-vacantes/nombres-descarga';
-import { alertaAlgoFallo } from '../../../shared/utils/alerta-algo-fallo';
-import { mostrarAvisoErrorServicio } from '../../../shared/utils/aviso-error-servicio';
 import {
   CargasPaginadas,
   hayPaginaSiguiente,
@@ -22,6 +19,7 @@ import {
 import { idDeRuta, sedeIdSesion } from '../layout-demandante/sede-sesion';
 import { FiltrarListadoCandidatosComponent } from './components/filtrar-listado-candidatos/filtrar-listado-candidatos.component';
 import { agregarCandidatos, avanzarPagina } from './paginacion-candidatos';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 
 /** The candidates of one vacancy of the branch, paged by the server. */
 @Component({
@@ -33,7 +31,7 @@ import { agregarCandidatos, avanzarPagina } from './paginacion-candidatos';
 export class GestionCandidatosPage {
   private readonly route = inject(ActivatedRoute);
   private readonly modal = inject(ModalController);
-  private readonly alert = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly device = inject(DeviceService);
   private readonly gestionVacantes = inject(GestionVacantesService);
   private readonly cargas = new CargasPaginadas();
@@ -84,8 +82,7 @@ export class GestionCandidatosPage {
         if (carga === this.cargaDetalle) this.detalleVacante.set(respuesta?.data ?? null);
       },
       error: (error: unknown) => {
-        if (carga === this.cargaDetalle && !esNoAutorizado(error))
-          void mostrarAvisoErrorServicio(this.alert);
+        if (carga === this.cargaDetalle) void this.alertas.avisoErrorServicio(error);
       },
     });
   }
@@ -125,8 +122,7 @@ export class GestionCandidatosPage {
           if (this.cargas.vigente(carga)) this.procesarRespuestaPaginaListadoCandidatos(respuesta);
         },
         error: (error: unknown) => {
-          if (this.cargas.vigente(carga) && !esNoAutorizado(error))
-            void mostrarAvisoErrorServicio(this.alert);
+          if (this.cargas.vigente(carga)) void this.alertas.avisoErrorServicio(error);
         },
       });
   }
@@ -171,7 +167,7 @@ export class GestionCandidatosPage {
     if (this.device.isNativePlatform()) {
       this.gestionVacantes
         .descargarListadoCandidatosDispositivo(sedeId, procesoId)
-        .catch(() => alertaAlgoFallo(this.alert))
+        .catch(() => this.alertas.algoFallo())
         .finally(() => this.descargandoExcel.set(false));
       return;
     }
@@ -184,7 +180,7 @@ export class GestionCandidatosPage {
           this.device.guardarArchivo(bytes, archivo.nombre, archivo.tipo);
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void alertaAlgoFallo(this.alert);
+          void this.alertas.algoFallo(error);
         },
       });
   }

@@ -3,7 +3,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { InformacionSedeDemandante } from '../../../shared/models/demandante/gestion-vacantes/informacion-sede';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
-import { alSerActual } from '../../menu/al-ser-actual';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 import { esSedePorValidar, sedeIdSesion } from '../layout-demandante/sede-sesion';
 
 /** A service-point value, or "No registra" when it is empty or missing. */

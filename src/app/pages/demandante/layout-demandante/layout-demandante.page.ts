@@ -1,13 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 
 import { InformacionSedeDemandante } from '../../../shared/models/demandante/gestion-vacantes/informacion-sede';
-import { clearLocalStorage } from '../../../shared/services/Auth/session-storage';
 import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
-import { alEntrarEnArea } from './al-entrar-en-area';
 import { DEMANDANTE_URL, DESTINO_DEMANDANTE, MENU_DEMANDANTE } from './demandante-url';
 import { esSedePorValidar, sedeIdSesion } from './sede-sesion';
+import { alEntrarEnArea } from '../../../shared/routing/al-ser-actual';
+import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 
 export const MENU_DEMANDANTE_ID = 'custom';
 
@@ -22,7 +22,7 @@ export class LayoutDemandantePage {
   private readonly gestionVacantes = inject(GestionVacantesService);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
+  private readonly finSesion = inject(FinSesionService);
 
   readonly menuId = MENU_DEMANDANTE_ID;
   readonly entradas = MENU_DEMANDANTE;
@@ -58,12 +58,11 @@ export class LayoutDemandantePage {
   }
 
   /**
-   * Empties local storage whole (session, branch and list cache) and opens the sign-in as the
-   * new root, so that no screen of this session stays in the stack for the next one.
+   * The whole end of the session: local storage emptied (session, branch and list cache), and
+   * the sign-in opened as the new root, so that nothing of this session reaches the next one.
    */
   cerrarSesion(): void {
-    clearLocalStorage();
     this.infoBasicaDemandanteData.set(null);
-    void this.nav.navigateRoot('/login');
+    void this.finSesion.abrirLogin('todas');
   }
 }

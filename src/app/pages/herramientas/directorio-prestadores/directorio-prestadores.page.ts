@@ -1,5 +1,5 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import {
@@ -16,8 +16,9 @@ import {
   siguientePaso,
 } from '../../../shared/services/herramientas/directorio-prestadores/filtro-directorio';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
-import { mostrarAvisoErrorServicio } from '../../../shared/utils/aviso-error-servicio';
 import { FiltrosDirectorioPrestadoresPage } from '../filtros-directorio-prestadores/filtros-directorio-prestadores.page';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 
 /** Pause of one infinite-scroll step. */
 export const PAUSA_PASO_SCROLL_MS = 1000;
@@ -35,9 +36,9 @@ interface EventoCompletable {
 })
 export class DirectorioPrestadoresPage implements OnDestroy {
   private readonly servicio = inject(DirectorioPrestadoresService);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlay = new OverlayCargando(inject(LoadingController));
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   readonly navegation = inject(NavegationAppService);
 
   readonly maxPrestadoresPorPagina = PRESTADORES_POR_PAGINA;
@@ -68,19 +69,19 @@ export class DirectorioPrestadoresPage implements OnDestroy {
   ngOnDestroy(): void {
     for (const paso of this.pasosPendientes) clearTimeout(paso);
     this.pasosPendientes.clear();
+    this.overlay.ocultar();
   }
 
   /** One download of the whole directory, filtered by the pair in force when it answers. */
   async cargaPrestadores(evento?: EventoCompletable): Promise<void> {
     this.prestadores.set([]);
-    const cargando = await this.loadingController.create({ message: 'Cargando...' });
-    await cargando.present();
+    this.overlay.mostrar();
     this.servicio
       .obtieneDirectorioPrestadores()
       .pipe(
         finalize(() => {
           void evento?.target.complete();
-          void cargando.dismiss().catch(() => undefined);
+          this.overlay.ocultar();
         }),
       )
       .subscribe({
@@ -90,7 +91,7 @@ export class DirectorioPrestadoresPage implements OnDestroy {
           this.prestadores.set(filtrados);
           this.paginacion.set(paginacionInicial(filtrados.length));
         },
-        error: () => void mostrarAvisoErrorServicio(this.alertController),
+        error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
       });
   }
 

@@ -22,6 +22,8 @@ import { MapaPuntosAtencionService } from '../../../shared/services/herramientas
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { cargarEstilosMapa } from './estilos-mapa';
 import { PopupPuntoAtencion } from './popup-punto-atencion';
+import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 
 export const CENTRO_PAIS: L.LatLngTuple = [4.5992936, -74.4928713];
 export const ZOOM_PAIS = 5;
@@ -49,8 +51,9 @@ const ICONO_PUNTO = L.icon({
 export class MapaPuntosAtencionPage implements OnDestroy {
   private readonly servicio = inject(MapaPuntosAtencionService);
   private readonly lanzador = inject(LanzadorNavegacionService);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlay = new OverlayCargando(inject(LoadingController));
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   readonly navegation = inject(NavegationAppService);
   private readonly contenedor = viewChild.required<ElementRef<HTMLElement>>('mapa');
 
@@ -66,30 +69,27 @@ export class MapaPuntosAtencionPage implements OnDestroy {
 
   /** The work of the current entry; an earlier entry's answers are dropped with it. */
   private entrada = new Subscription();
-  private cargando: HTMLIonLoadingElement | null = null;
 
   constructor() {
     cargarEstilosMapa(this.documento);
   }
 
-  async ionViewDidEnter(): Promise<void> {
+  ionViewDidEnter(): void {
     this.entrada.unsubscribe();
-    const entrada = new Subscription();
-    this.entrada = entrada;
-    await this.mostrarCargando();
-    if (entrada.closed) return;
+    this.entrada = new Subscription();
+    this.overlay.mostrar();
     this.cargaMapa();
     this.loadPuntosAtencion();
   }
 
   ionViewWillLeave(): void {
     this.entrada.unsubscribe();
-    void this.ocultarCargando();
+    this.overlay.ocultar();
   }
 
   ngOnDestroy(): void {
     this.entrada.unsubscribe();
-    void this.ocultarCargando();
+    this.overlay.ocultar();
     this.map?.remove();
   }
 
@@ -105,7 +105,7 @@ export class MapaPuntosAtencionPage implements OnDestroy {
     this.entrada.add(
       this.servicio
         .obtieneGeoPosicionActual()
-        .pipe(finalize(() => void this.ocultarCargando()))
+        .pipe(finalize(() => this.overlay.ocultar()))
         .subscribe({
           next: (p) => map.setView([p.latitud, p.longitud], ZOOM_DISPOSITIVO),
           error: () => undefined,
@@ -124,13 +124,15 @@ export class MapaPuntosAtencionPage implements OnDestroy {
             this.servicio.obtienePuntosAtencion(p.latitud, p.longitud).subscribe({
               next: (respuesta) => {
                 this.colocarMarcadores(Array.isArray(respuesta?.data) ? respuesta.data : []);
-                void this.ocultarCargando();
+                this.overlay.ocultar();
               },
-              error: () =>
-                this.presentAlert(
-                  'Error',
-                  'Puntos de Atención',
-                  'No se pudieron cargar los puntos de atención, inténtelo de nuevo!',
+              error: (error: unknown) =>
+                this.alertas.avisarFallo(error, () =>
+                  this.presentAlert(
+                    'Error',
+                    'Puntos de Atención',
+                    'No se pudieron cargar los puntos de atención, inténtelo de nuevo!',
+                  ),
                 ),
             }),
           );
@@ -166,12 +168,12 @@ export class MapaPuntosAtencionPage implements OnDestroy {
 
   /** Hands a route from where the device is now to the point to a navigation app. */
   async generateRoute(lat: number, long: number): Promise<void> {
-    await this.mostrarCargando();
+    this.overlay.mostrar();
     let origen: Coordenadas;
     try {
       origen = await firstValueFrom(this.servicio.obtieneGeoPosicionActual());
     } catch {
-      await this.ocultarCargando();
+      this.overlay.ocultar();
       this.presentAlert(
         'Error',
         'Navegación',
@@ -181,7 +183,7 @@ export class MapaPuntosAtencionPage implements OnDestroy {
     }
     const inicio = `${coordenadaTexto(origen.latitud)}, ${coordenadaTexto(origen.longitud)}`;
     const apps = await this.lanzador.instaladas().catch(() => []);
-    await this.ocultarCargando();
+    this.overlay.ocultar();
     if (apps.length === 0) {
       this.presentAlert('Error', 'Navegación', 'No se encontraron aplicaciones para la navegación');
       return;
@@ -206,18 +208,5 @@ export class MapaPuntosAtencionPage implements OnDestroy {
     void this.alertController
       .create({ header, subHeader, message, buttons: ['Continuar'] })
       .then((alert) => alert.present());
-  }
-
-  private async mostrarCargando(): Promise<void> {
-    await this.ocultarCargando();
-    const cargando = await this.loadingController.create({ message: 'Cargando...' });
-    this.cargando = cargando;
-    await cargando.present();
-  }
-
-  private async ocultarCargando(): Promise<void> {
-    const cargando = this.cargando;
-    this.cargando = null;
-    await cargando?.dismiss().catch(() => undefined);
   }
 }

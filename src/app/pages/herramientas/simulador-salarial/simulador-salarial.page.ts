@@ -1,17 +1,15 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { formatNumber } from '@angular/common';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular';
 import { Subscription, finalize } from 'rxjs';
 
-import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
 import { Parametro } from '../../../shared/models/herramientas/simulador-salarial/parametro';
 import { SimuladorSalarial } from '../../../shared/models/herramientas/simulador-salarial/simulador-salarial';
 import {
   SimuladorSalarialService,
   salarioSinSeparadores,
 } from '../../../shared/services/herramientas/simulador-salarial/simulador-salarial.service';
-import { mostrarAvisoErrorServicio } from '../../../shared/utils/aviso-error-servicio';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import {
   MostrarMensajes,
@@ -19,6 +17,9 @@ import {
   mensajesDeCampo,
 } from '../../../shared/validations/validation';
 import { MASCARA_SALARIO, entradaNativa } from './simulador-salarial.mascara';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 
 /** "$ " and the amount for es-CO; nothing after "$ " while the value is not there. */
 export function monto(valor: unknown): string {
@@ -37,8 +38,8 @@ export function monto(valor: unknown): string {
 export class SimuladorSalarialPage implements OnDestroy {
   private readonly fb = inject(FormBuilder);
   private readonly simuladorService = inject(SimuladorSalarialService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlay = new OverlayCargando(inject(LoadingController));
+  private readonly alertas = inject(AlertasService);
   readonly navegation = inject(NavegationAppService);
 
   readonly mascara = MASCARA_SALARIO;
@@ -76,16 +77,15 @@ export class SimuladorSalarialPage implements OnDestroy {
   readonly cargandoDatos = signal(false);
   readonly visualizarResultados = signal(false);
 
-  private cargando: HTMLIonLoadingElement | null = null;
   private consulta?: Subscription;
 
-  ionViewDidEnter(): void {
-    void this.obtieneDatosParametros();
+  constructor() {
+    alSerActual(() => void this.obtieneDatosParametros());
   }
 
   ngOnDestroy(): void {
     this.consulta?.unsubscribe();
-    void this.cerrarCargando();
+    this.overlay.ocultar();
   }
 
   mensajes(): string[] {
@@ -113,7 +113,7 @@ export class SimuladorSalarialPage implements OnDestroy {
   }
 
   async obtieneDatosSimulador(): Promise<void> {
-    if (this.salarioForm.invalid || this.cargando) return;
+    if (this.salarioForm.invalid || this.overlay.mostrando) return;
     const salario = salarioSinSeparadores(this.salarioForm.controls.salarioMensual.value);
     await this.consultar(salario, (data) => {
       if (!data) return false;
@@ -135,37 +135,22 @@ export class SimuladorSalarialPage implements OnDestroy {
     alResponder: (data: SimuladorSalarial | null | undefined) => boolean,
   ): Promise<void> {
     this.consulta?.unsubscribe();
-    await this.cerrarCargando();
-    const cargando = await this.loadingController.create({ message: 'Cargando...' });
-    this.cargando = cargando;
-    await cargando.present();
+    this.overlay.mostrar();
     await new Promise<void>((terminar) => {
       this.consulta = this.simuladorService
         .resultadosSimulador(salario)
         .pipe(
           finalize(() => {
-            void this.cerrarCargando(cargando);
+            this.overlay.ocultar();
             terminar();
           }),
         )
         .subscribe({
           next: (respuesta) => {
-            if (!alResponder(respuesta?.data)) void this.avisarErrorServicio();
+            if (!alResponder(respuesta?.data)) void this.alertas.avisoErrorServicio();
           },
-          error: (error: unknown) => {
-            if (!esNoAutorizado(error)) void this.avisarErrorServicio();
-          },
+          error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
         });
     });
-  }
-
-  private avisarErrorServicio(): Promise<void> {
-    return mostrarAvisoErrorServicio(this.alertController);
-  }
-
-  private async cerrarCargando(cargando = this.cargando): Promise<void> {
-    if (!cargando) return;
-    if (this.cargando === cargando) this.cargando = null;
-    await cargando.dismiss().catch(() => undefined);
   }
 }

@@ -1,7 +1,5 @@
 import { Observable } from 'rxjs';
 
-import { personaDeLaSesion } from '../sesion-hoja-vida';
-
 import { ListaSeccionHojaVida } from './lista-seccion';
 
 /** A CV section list whose entries can be deleted, each after the user confirms it. */
@@ -29,7 +27,7 @@ export abstract class ListaSeccionEliminable<
 
   /** Deletes the entry and loads the list again. */
   eliminar(registro: TRegistro): void {
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.pedirEliminacion(persoId, registro).subscribe({
       next: () => this.cargarLista(),

@@ -5,20 +5,19 @@ import { Observable, finalize } from 'rxjs';
 
 import { BaseResponse } from '../../../shared/models/base-response/base-response';
 import { ClaveTraspaso } from '../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
 import { TraspasoHojaVidaService } from '../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
-import { mostrarAvisoErrorServicio } from '../../../shared/utils/aviso-error-servicio';
-import { alSerActual } from '../../menu/al-ser-actual';
-import { personaDeLaSesion } from '../sesion-hoja-vida';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 
 import {
   MENSAJE_MARCA_FALLIDA,
   MENSAJE_MARCA_GUARDADA,
   RespuestaTieneEstudios,
 } from './marca-seccion';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 
 /** Present and none of false, 0, the empty text and null. */
 export const esVerdadero = (valor: unknown) => !!valor;
@@ -30,9 +29,11 @@ export const esVerdadero = (valor: unknown) => !!valor;
  */
 export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?: number }> {
   protected readonly auth = inject(AuthService);
+  protected readonly persona = inject(PersonaSesionService);
   protected readonly finSesion = inject(FinSesionService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
   protected readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly toastController = inject(ToastController);
   readonly navegation = inject(NavegationAppService);
 
@@ -77,7 +78,7 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   }
 
   cargarLista(): void {
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     if (this.persoIdMostrado !== persoId) this.lista.set(undefined);
     this.pedirLista(persoId).subscribe({
@@ -95,7 +96,7 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   /** Hands the entry (or a new one) to the form through the store, then opens the form. */
   async gestionFormulario(esCreacion: boolean, registro?: TRegistro): Promise<void> {
     if (this.abriendoFormulario()) return;
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     const data = esCreacion ? this.registroNuevo(registro) : ({ ...registro } as TRegistro);
     // The form refuses a record of another person; mark whose entry this is.
@@ -105,7 +106,7 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
       await this.traspaso.escribir(this.claveTraspaso, { esCreacion, data });
     } catch {
       this.abriendoFormulario.set(false);
-      void this.mostrarErrorServicio();
+      void this.alertas.avisoErrorServicio();
       return;
     }
     this.abrirFormulario();
@@ -120,7 +121,7 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   /** Stores whether the person has entries of this section and reports the outcome. */
   selecciona(tiene: boolean): void {
     this.tieneElementos.set(tiene);
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     const envio = ++this.marcasEnviadas;
     let respondio = false;
@@ -143,13 +144,13 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
         },
         error: (error: unknown) => {
           respondio = true;
-          if (!esNoAutorizado(error)) this.marcaFallida(envio);
+          this.alertas.avisarFallo(error, () => this.marcaFallida(envio));
         },
       });
   }
 
   protected falloServicio(error: unknown): void {
-    if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+    void this.alertas.avisoErrorServicio(error);
   }
 
   private marcaFallida(envio: number): void {
@@ -171,9 +172,5 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
       color: 'kroorange',
     });
     await toast.present();
-  }
-
-  private mostrarErrorServicio(): Promise<void> {
-    return mostrarAvisoErrorServicio(this.alertController);
   }
 }

@@ -6,13 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
 import { BaseResponse } from '../../../shared/models/base-response/base-response';
-import { MENSAJE_ERROR_SERVICIO } from '../../../shared/models/login/error-servicio';
 import { Vacante } from '../../../shared/models/vacante/vacante';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { ConsultarVacantesService } from '../../../shared/services/consultar-vacantes/consultar-vacantes.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { PorcentajeHvService } from '../../../shared/services/porcentaje-hv/porcentaje-hv.service';
 import { ConsultarVacantesPage, leerPorcentaje } from './consultar-vacantes.page';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 
 const envelope = <T>(data: T) => ({ data }) as BaseResponse<T>;
 const vacantes = (n: number): Vacante[] =>

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import {
-  AlertController,
   InfiniteScrollCustomEvent,
   ModalController,
   NavController,
@@ -8,17 +7,15 @@ import {
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
-import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
 import { Vacante } from '../../../shared/models/vacante/vacante';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { ConsultarVacantesService } from '../../../shared/services/consultar-vacantes/consultar-vacantes.service';
-import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { PorcentajeHvService } from '../../../shared/services/porcentaje-hv/porcentaje-hv.service';
-import { avisarErrorServicio } from '../avisos/aviso-error-servicio';
-import { persoIdDeSesion } from '../avisos/persona-sesion';
 import { DetalleVacantePage } from '../detalle-vacante/detalle-vacante.page';
 import { FiltrosMatchingPage } from '../filtros-matching/filtros-matching.page';
 import { numeroPaginas, ordenarPorCampo, sinVacantesRepetidas } from '../reglas/vacantes';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 
 /** The CV percentage as a number; a value that does not read as one is never 100. */
 export function leerPorcentaje(valor: unknown): number {
@@ -41,11 +38,11 @@ export const PASO_PAGINA_MS = 1000;
 })
 export class ConsultarVacantesPage {
   private readonly auth = inject(AuthService);
-  private readonly navegation = inject(NavegationAppService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly vacantesService = inject(ConsultarVacantesService);
   private readonly porcentajeService = inject(PorcentajeHvService);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly navController = inject(NavController);
 
   readonly maxVacantesPerPage = 10;
@@ -88,8 +85,8 @@ export class ConsultarVacantesPage {
 
   /** Loads the matching list; a pull-to-refresh passes its event. */
   consultarVacantes(doRefreshEvent?: RefresherCustomEvent): void {
-    const persoId = persoIdDeSesion(this.auth, this.navegation);
-    if (persoId === 0) {
+    const persoId = this.persona.persoId();
+    if (persoId === null) {
       void doRefreshEvent?.target.complete();
       return;
     }
@@ -115,7 +112,7 @@ export class ConsultarVacantesPage {
         },
         error: (error: unknown) => {
           console.error('No fue posible consultar las vacantes', error);
-          if (!esNoAutorizado(error)) void this.avisarError();
+          void this.avisarError(error);
         },
       });
   }
@@ -131,7 +128,7 @@ export class ConsultarVacantesPage {
       .subscribe({
         next: (respuesta) => this.porcentajeHv.set(leerPorcentaje(respuesta?.data)),
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.avisarError();
+          void this.avisarError(error);
         },
       });
   }
@@ -207,11 +204,11 @@ export class ConsultarVacantesPage {
   }
 
   /** One notice at a time, also when both reads fail. */
-  private async avisarError(): Promise<void> {
+  private async avisarError(error: unknown): Promise<void> {
     if (this.avisoAbierto) return;
     this.avisoAbierto = true;
     try {
-      await avisarErrorServicio(this.alertController);
+      await (await this.alertas.avisoErrorServicio(error))?.onDidDismiss();
     } finally {
       this.avisoAbierto = false;
     }

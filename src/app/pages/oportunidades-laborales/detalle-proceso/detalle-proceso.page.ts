@@ -8,22 +8,19 @@ import {
   ResultadoDeclinacion,
 } from '../../../shared/models/declinacion/declinacion';
 import { ESTADO_POSTULACION } from '../../../shared/models/estados/estados.constants';
-import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
-import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { DeclinacionService } from '../../../shared/services/declinacion/declinacion.service';
-import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
 import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
-import { avisarErrorServicio } from '../avisos/aviso-error-servicio';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
-import { erroresDe } from '../../../shared/utils/errores-respuesta';
-import { persoIdDeSesion } from '../avisos/persona-sesion';
 import {
   CierreMotivoDeclinacion,
   ConfirmacionMotivoDeclinacionPage,
 } from '../confirmacion-motivo-declinacion/confirmacion-motivo-declinacion.page';
 import { esDeclinable } from '../reglas/declinacion';
 import { tarjetasFases } from '../reglas/fases';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
+import { erroresDe } from '../../../shared/alertas/fallos';
 
 /** What the detail closes with: the recorded decline's answer, or null. */
 export interface CierreDetalleProceso {
@@ -38,10 +35,10 @@ export interface CierreDetalleProceso {
   standalone: false,
 })
 export class DetalleProcesoPage {
-  private readonly auth = inject(AuthService);
-  private readonly navegation = inject(NavegationAppService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly declinacionService = inject(DeclinacionService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ionicConfig = inject(Config);
@@ -104,8 +101,8 @@ export class DetalleProcesoPage {
       descripcionOtroMotivo,
       DECLINA_ROL_OFERENTE,
     );
-    const persoId = persoIdDeSesion(this.auth, this.navegation);
-    if (persoId === 0) return;
+    const persoId = this.persona.persoId();
+    if (persoId === null) return;
     this.declinacionService
       .declinar(
         declinacion,
@@ -123,7 +120,7 @@ export class DetalleProcesoPage {
           }
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mensajeError(error);
+          void this.mensajeError(error);
         },
       });
   }
@@ -146,16 +143,7 @@ export class DetalleProcesoPage {
 
   /** A failed decline: the back end's words when it gives them, else the service notice. */
   private async mensajeError(error: unknown): Promise<void> {
-    const errores = erroresDe(error);
-    if (!errores) {
-      await avisarErrorServicio(this.alertController);
-      return;
-    }
-    const alerta = await this.alertController.create({
-      header: 'Algo Falló',
-      message: textoPlanoAlerta(this.ionicConfig, errores),
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
+    if (erroresDe(error) === '') await this.alertas.avisoErrorServicio(error);
+    else await this.alertas.fallo(error, { header: 'Algo Falló' });
   }
 }

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, Config, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 
 import {
   Autopostulacion,
@@ -18,15 +18,12 @@ import {
 } from '../../../shared/models/autopostulacion/autopostulacion';
 import { DetalleVacanteOferente } from '../../../shared/models/vacante/detalle-vacante-oferente';
 import { Vacante } from '../../../shared/models/vacante/vacante';
-import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { AutopostulacionService } from '../../../shared/services/autopostulacion/autopostulacion.service';
 import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/detalle-vacante.service';
-import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
-import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
-import { erroresDe } from '../../../shared/utils/errores-respuesta';
-import { persoIdDeSesion } from '../avisos/persona-sesion';
-import { resaltarEnMensaje } from '../avisos/resaltar-en-alerta';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
+import { resaltarEnMensaje } from '../../../shared/alertas/negrita';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 
 /** The programme id of the first-job programme, whose vacancies are not applied to here. */
 export const PROGRAMA_VELARIA = 1;
@@ -47,14 +44,13 @@ export interface CierreDetalleVacante {
   standalone: false,
 })
 export class DetalleVacantePage implements OnInit {
-  private readonly auth = inject(AuthService);
-  private readonly navegation = inject(NavegationAppService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly detalleService = inject(DetalleVacanteService);
   private readonly autopostulacionService = inject(AutopostulacionService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly ionicConfig = inject(Config);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() vacante!: Vacante;
@@ -114,8 +110,8 @@ export class DetalleVacantePage implements OnInit {
   }
 
   aplicarAVacante(vacante: Vacante): void {
-    const persoId = persoIdDeSesion(this.auth, this.navegation);
-    if (persoId === 0) return;
+    const persoId = this.persona.persoId();
+    if (persoId === null) return;
     const solicitud = new Autopostulacion(
       vacante.sede_Id,
       vacante.proceso_Id,
@@ -163,13 +159,8 @@ export class DetalleVacantePage implements OnInit {
     await cerrarEsteModal(this.host, this.modalController, data);
   }
 
+  /** A failed self-application: the back end's words, else the service notice's text. */
   private async mensajeError(error: unknown): Promise<void> {
-    const errores = erroresDe(error);
-    const alerta = await this.alertController.create({
-      header: 'Algo Falló',
-      message: errores ? textoPlanoAlerta(this.ionicConfig, errores) : undefined,
-      buttons: ['Aceptar'],
-    });
-    await alerta.present();
+    await this.alertas.fallo(error, { header: 'Algo Falló' });
   }
 }

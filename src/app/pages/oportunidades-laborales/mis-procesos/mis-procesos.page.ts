@@ -1,22 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  AlertController,
-  ModalController,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
+import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import { ResultadoDeclinacion } from '../../../shared/models/declinacion/declinacion';
-import { esNoAutorizado } from '../../../shared/models/login/error-servicio';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { DistribucionVacante } from '../../../shared/models/vacante/detalle-vacante-oferente';
-import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
-import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
-import { avisarErrorServicio } from '../avisos/aviso-error-servicio';
-import { persoIdDeSesion } from '../avisos/persona-sesion';
 import { DetalleProcesoPage } from '../detalle-proceso/detalle-proceso.page';
 import { FiltrosMisProcesosPage } from '../filtros-mis-procesos/filtros-mis-procesos.page';
 import {
@@ -25,6 +15,8 @@ import {
   postulacionesDelEnlace,
   sinPostulacionesRepetidas,
 } from '../reglas/postulaciones';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 
 export const RUTA_MIS_PROCESOS = '/menu/oportunidades-laborales/mis-procesos';
 
@@ -39,11 +31,10 @@ export const RUTA_MIS_PROCESOS = '/menu/oportunidades-laborales/mis-procesos';
   standalone: false,
 })
 export class MisProcesosPage {
-  private readonly auth = inject(AuthService);
-  private readonly navegation = inject(NavegationAppService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly procesosService = inject(MisProcesosService);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -67,8 +58,8 @@ export class MisProcesosPage {
    * after a decline shown here, follow the route's ids.
    */
   consultarListadoProcesos(event?: RefresherCustomEvent, seguirEnlace = false): void {
-    const persoId = persoIdDeSesion(this.auth, this.navegation);
-    if (persoId === 0) {
+    const persoId = this.persona.persoId();
+    if (persoId === null) {
       void event?.target.complete();
       return;
     }
@@ -91,7 +82,7 @@ export class MisProcesosPage {
           if (seguirEnlace) void this.seguirEnlace(lista);
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void avisarErrorServicio(this.alertController);
+          void this.alertas.avisoErrorServicio(error);
         },
       });
   }

@@ -359,6 +359,20 @@ describe('AuthService', () => {
       expect(alerts[1].present).toHaveBeenCalled();
     });
 
+    it.each([[null], [''], [{ texto: 'x' }]])(
+      'a reactivation answered with data %j shows the service notice under its title',
+      async (data) => {
+        await signIn({ inactivoVoluntario: true });
+        (alerts[0].options.buttons as { handler?: () => void }[])[1].handler?.();
+        http.expectOne(`${I}/Demandantes/ActivarSede/501`).flush({ data });
+        await tick();
+        expect(alerts[1].options).toMatchObject({
+          header: 'Activación Cuenta',
+          message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+        });
+      },
+    );
+
     it.each([[500], [401], [0]])(
       'a reactivation failed with %s shows the service notice',
       async (status) => {

@@ -4,6 +4,8 @@ import { AlertController, Config } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { AlertasService } from '../../alertas/alertas.service';
+import { MENSAJE_ERROR_SERVICIO } from '../../alertas/mensajes';
 import { AppService } from '../../config/app.service';
 import { TIEMPO_ESPERA_PETICIONES_MS } from '../../config/tiempo-espera';
 import { BaseResponse } from '../../models/base-response/base-response';
@@ -15,7 +17,6 @@ import { KCLoginResponse } from '../../models/keycloack/kc-login-response';
 import { LoginDemandante } from '../../models/keycloack/login-demandante';
 import { LoginOferente } from '../../models/keycloack/login-oferente';
 import { ValidacionDemandante } from '../../models/keycloack/validacion-demandante';
-import { mostrarAvisoErrorServicio } from '../../utils/aviso-error-servicio';
 import { joinPath } from '../../utils/path-segment';
 import { textoPlanoAlerta } from '../../utils/texto-plano';
 import { FinSesionService } from './fin-sesion.service';
@@ -25,7 +26,6 @@ import {
   KC_REFRESH_EXPIRES_IN,
   KC_REFRESH_TOKEN,
   KC_SESSION_STATE,
-  clearLocalStorage,
 } from './session-storage';
 
 export const GRANT_TYPE_REFRESH_TOKEN = 'refresh_token';
@@ -49,6 +49,7 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly finSesion = inject(FinSesionService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly ionicConfig = inject(Config);
 
   /** Job seeker: the user check, then the password grant when it answers "Ok". */
@@ -152,8 +153,7 @@ export class AuthService {
   async refreshToken(): Promise<void> {
     const refreshToken = localStorage.getItem(KC_REFRESH_TOKEN);
     if (refreshToken === null) {
-      clearLocalStorage();
-      this.finSesion.abrirLogin();
+      void this.finSesion.abrirLogin('todas');
       return;
     }
     try {
@@ -165,8 +165,7 @@ export class AuthService {
       ]);
       const answer: unknown = await respuesta.json();
       if (esObjeto(answer) && answer['error'] === 'invalid_grant') {
-        clearLocalStorage();
-        this.finSesion.abrirLogin();
+        void this.finSesion.abrirLogin('todas');
         return;
       }
       this.processResponse(answer);
@@ -188,8 +187,7 @@ export class AuthService {
     const token = localStorage.getItem(KC_ACCESS_TOKEN);
     if (token === null) {
       console.error('No se pudo recuperar el AccessToken desde el Storage');
-      clearLocalStorage();
-      this.finSesion.abrirLogin();
+      void this.finSesion.abrirLogin('todas');
       return null;
     }
     return decodificar(token);
@@ -290,7 +288,8 @@ export class AuthService {
             this.activarCuentaDemandante(credenciales.idSede).subscribe({
               next: (respuesta) =>
                 void this.mostrarMensajeCuentaDemandanteActivada(respuesta?.data),
-              error: () => void mostrarAvisoErrorServicio(this.alertController),
+              // Shown for a 401 too: the sign-in screen is the one open.
+              error: () => void this.alertas.avisoErrorServicio(),
             });
           },
         },
@@ -323,10 +322,12 @@ export class AuthService {
     await alert.present();
   }
 
+  /** The activation's own text; without one, the service notice under the same title. */
   private async mostrarMensajeCuentaDemandanteActivada(mensaje: unknown): Promise<void> {
+    const texto = typeof mensaje === 'string' && mensaje.trim() !== '' ? mensaje : null;
     const alert = await this.alertController.create({
       header: 'Activación Cuenta',
-      message: textoPlanoAlerta(this.ionicConfig, mensaje == null ? '' : String(mensaje)),
+      message: texto === null ? MENSAJE_ERROR_SERVICIO : textoPlanoAlerta(this.ionicConfig, texto),
       buttons: ['ACEPTAR'],
     });
     await alert.present();

@@ -10,7 +10,7 @@ export const ES_DOCUMENTO_PRIMARIO = 'esDocumentoPrimario';
 export const DOCUMENTO_SECUNDARIO = 'documentoSecundario';
 export const SEDE_ID = 'sedeId';
 
-/** The sign-out key set: the job seeker's sign-out and a refusing LoginGuard remove exactly these. */
+/** The sign-out key set: the job seeker's sign-out and a refusing LoginGuard remove these. */
 export const SIGN_OUT_KEYS = [
   KC_ACCESS_TOKEN,
   KC_EXPIRES_IN,
@@ -26,7 +26,16 @@ export function clearLocalStorage(): void {
   localStorage.clear();
 }
 
-/** Removes the seven sign-out keys; sedeId, documentoSecundario and the cache stay. */
+/**
+ * Removes the seven sign-out keys and `sedeId`, the employer's mark: no key of an ended
+ * session decides where the next person is sent. documentoSecundario and the cache stay.
+ */
 export function removeSessionKeys(): void {
   for (const key of SIGN_OUT_KEYS) localStorage.removeItem(key);
+  localStorage.removeItem(SEDE_ID);
+}
+
+/** Whether any key of a session is stored. */
+export function hasSessionKeys(): boolean {
+  return [...SIGN_OUT_KEYS, SEDE_ID].some((key) => localStorage.getItem(key) !== null);
 }

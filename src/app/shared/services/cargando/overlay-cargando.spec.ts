@@ -69,4 +69,19 @@ describe('OverlayCargando', () => {
     await c.listo();
     expect(c.creados[0].present).toHaveBeenCalled();
   });
+
+  it('shows the text of the work at hand, also when shown again while showing', async () => {
+    const c = controlador();
+    const overlay = new OverlayCargando(c.ctrl);
+    overlay.mostrar('Verificando correo electrónico...');
+    await c.listo();
+    expect(c.create.mock.calls[0][0]).toMatchObject({
+      message: 'Verificando correo electrónico...',
+    });
+    overlay.mostrar('Verificando documento de identidad...');
+    expect(c.create).toHaveBeenCalledTimes(1);
+    expect((c.creados[0] as unknown as { message: string }).message).toBe(
+      'Verificando documento de identidad...',
+    );
+  });
 });

@@ -50,9 +50,12 @@ describe('CargoService', () => {
   });
 
   it('getCargoById fails on a catalogue without a list, and with a failed catalogue read', () => {
+    // A copy without a list counts as none; a download without one fails.
+    localStorage.setItem('checksum_cargos', '5');
     localStorage.setItem('parametricos_cargos', JSON.stringify(sobre('nada')));
     const r = recoger(servicio.getCargoById('251201'));
     responderChecksum(http, { Cargos: 5 });
+    responder(http, `${P}cargos`, sobre('nada'));
     expect(r.error).toBeInstanceOf(Error);
 
     const r2 = recoger(servicio.getCargoById('251201'));

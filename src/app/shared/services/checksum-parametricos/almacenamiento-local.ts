@@ -38,3 +38,9 @@ export function leerJson<T>(clave: string): T | null {
     return null;
   }
 }
+
+/** A stored envelope whose `data` holds the list; anything else counts as no copy. */
+export function leerCopiaLista<T>(clave: string): T | null {
+  const copia = leerJson<{ data?: unknown }>(clave);
+  return copia !== null && Array.isArray(copia.data) ? (copia as T) : null;
+}

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap, tap } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, map, of, switchMap, tap } from 'rxjs';
 
 import { BaseResponse } from '../../models/base-response/base-response';
-import { escribirTexto, leerJson, leerTexto, quitarClave } from './almacenamiento-local';
+import { escribirTexto, leerCopiaLista, leerTexto, quitarClave } from './almacenamiento-local';
 import { ChecksumParametricosService } from './checksum-parametricos.service';
 import { TipoParametrico } from './tipo-parametrico';
 
@@ -39,6 +39,22 @@ export function mismoChecksum(guardado: string | null, valor: unknown): boolean 
   return Number(guardado) === valor;
 }
 
+/** The text a download fails with when its answer holds no list. */
+export const MENSAJE_LISTA_NO_VALIDA = 'La respuesta del parametrico no trae la lista';
+
+/**
+ * A list download's answer goes on only when its `data` is the list; anything else fails the
+ * download, so no copy of it is stored and the next read downloads again.
+ */
+export function conLista<R>(): MonoTypeOperatorFunction<R> {
+  return map((respuesta: R) => {
+    if (!Array.isArray((respuesta as { data?: unknown } | null)?.data)) {
+      throw new Error(MENSAJE_LISTA_NO_VALIDA);
+    }
+    return respuesta;
+  });
+}
+
 /** The entries of an envelope's `data`; none when it holds no list. */
 function entradas<E>(respuesta: BaseResponse<E[]>): E[] {
   return Array.isArray(respuesta?.data) ? respuesta.data : [];
@@ -47,9 +63,10 @@ function entradas<E>(respuesta: BaseResponse<E[]>): E[] {
 /**
  * The checksum-driven local copy of the reference lists: the gate every cached list passes
  * and its variants. Every call reads the table's checksum; the list is downloaded only when the
- * checksum changed or no copy is held. Failures of the checksum read or of the download reach
- * the subscriber; a copy that local storage refuses is still served, and its checksum is not
- * advanced, so the next call downloads again.
+ * checksum changed or no copy is held. Only a copy that holds the list is stored or served: an
+ * answer without one is a failed download. Failures of the checksum read or of the download
+ * reach the subscriber; a copy that local storage refuses is still served, and its checksum is
+ * not advanced, so the next call downloads again.
  */
 @Injectable({ providedIn: 'root' })
 export class CacheParametricosService {
@@ -79,9 +96,10 @@ export class CacheParametricosService {
       tipo: lista.tipo,
       claveChecksum: lista.claveChecksum,
       clavesDatos: [lista.claveDatos],
-      leerCopia: () => leerJson<BaseResponse<T>>(lista.claveDatos),
+      leerCopia: () => leerCopiaLista<BaseResponse<T>>(lista.claveDatos),
       descargar: (noGuardada) =>
         this.descargar<T>(lista.url, lista.params).pipe(
+          conLista(),
           tap((respuesta) => {
             if (!escribirTexto(lista.claveDatos, JSON.stringify(respuesta))) noGuardada();
           }),

@@ -208,6 +208,24 @@ describe('reference-list cache', () => {
       expect(guardado(v.claveDatos)).toEqual(v.copia);
     });
 
+    it.each([[{ data: null }], [{ data: { a: 1 } }], [{}], [[]], ['x']])(
+      'an answer without the list (%j) is a failed download: nothing kept, the next call downloads',
+      (malo) => {
+        const r = recoger(v.llamar());
+        checksum(7);
+        responder(http, v.url, malo);
+        expect(r.error).toBeTruthy();
+        expect(r.valores).toEqual([]);
+        expect(localStorage.getItem(v.claveDatos)).toBeNull();
+
+        const r2 = recoger(v.llamar());
+        checksum(7);
+        responder(http, v.url, v.respuesta);
+        expect(r2.valores).toEqual([v.emitido]);
+        expect(guardado(v.claveDatos)).toEqual(v.copia);
+      },
+    );
+
     it('storage refused: the download is still emitted and the checksum not advanced', () => {
       localStorage.setItem(v.claveChecksum, '6');
       const escribir = Storage.prototype.setItem;
@@ -257,6 +275,16 @@ describe('reference-list cache', () => {
         expect(r.valores).toEqual([v.emitido]);
       }
     });
+  });
+
+  it('a bad copy kept before (no list in it) counts as none: the list is downloaded', () => {
+    localStorage.setItem('checksum_estu_nivel', '7');
+    localStorage.setItem('parametricos_estu_nivel', '{"data":null}');
+    const r = recoger(TestBed.inject(NivelEducativoService).listado());
+    responderChecksum(http, { Estu_nivel: 7 });
+    responder(http, `${P}NivelesEducativos`, niveles);
+    expect(r.valores).toEqual([niveles]);
+    expect(guardado('parametricos_estu_nivel')).toEqual(niveles);
   });
 
   it('compares checksums numerically', () => {

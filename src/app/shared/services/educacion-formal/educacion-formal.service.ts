@@ -6,6 +6,7 @@ import { AppService } from '../../config/app.service';
 import { BaseResponse } from '../../models/base-response/base-response';
 import { EducacionFormal, Estudios } from '../../models/educacion-formal/educacion-formal';
 import { joinPath } from '../../utils/path-segment';
+import { soloExito } from '../../alertas/exito';
 
 /** Levels whose form asks about the practical training. */
 const NIVELES_PRACTICA = ['TL', 'TP', 'T', 'PG'];
@@ -61,12 +62,14 @@ export class EducacionFormalService {
     estudios: Estudios,
   ): Observable<BaseResponse<unknown>> {
     const cuerpo = normalizarEstudios(esCreacion, persoId, estudios);
-    return esCreacion
-      ? this.http.post<BaseResponse<unknown>>(joinPath(this.base, 'Agregar'), cuerpo)
-      : this.http.put<BaseResponse<unknown>>(
-          joinPath(this.base, 'Actualizar', estudios.estuOrdi as string | number),
-          cuerpo,
-        );
+    return (
+      esCreacion
+        ? this.http.post<BaseResponse<unknown>>(joinPath(this.base, 'Agregar'), cuerpo)
+        : this.http.put<BaseResponse<unknown>>(
+            joinPath(this.base, 'Actualizar', estudios.estuOrdi as string | number),
+            cuerpo,
+          )
+    ).pipe(soloExito());
   }
 
   validarExigenciaPracticaLaboral(estuNivelId: unknown): boolean {

@@ -6,6 +6,7 @@ import { AppService } from '../../config/app.service';
 import { BaseResponse } from '../../models/base-response/base-response';
 import { EducacionInformal, Estudios } from '../../models/educacion-informal/educacion-informal';
 import { joinPath } from '../../utils/path-segment';
+import { soloExito } from '../../alertas/exito';
 
 /**
  * The body of a save: a copy of the course with the back end's corrections and `persoId` last.
@@ -41,15 +42,17 @@ export class EducacionInformalService {
     curso: Estudios,
   ): Observable<BaseResponse<unknown>> {
     const cuerpo = normalizarCurso(persoId, curso);
-    return esCreacion
-      ? this.http.post<BaseResponse<unknown>>(
-          joinPath(this.base, 'EducacionNoformal', 'Agregar'),
-          cuerpo,
-        )
-      : this.http.put<BaseResponse<unknown>>(
-          joinPath(this.base, 'EducacionNoformal', 'Actualizar'),
-          cuerpo,
-        );
+    return (
+      esCreacion
+        ? this.http.post<BaseResponse<unknown>>(
+            joinPath(this.base, 'EducacionNoformal', 'Agregar'),
+            cuerpo,
+          )
+        : this.http.put<BaseResponse<unknown>>(
+            joinPath(this.base, 'EducacionNoformal', 'Actualizar'),
+            cuerpo,
+          )
+    ).pipe(soloExito());
   }
 
   /** Records whether the person has courses; the path carries the negation. */

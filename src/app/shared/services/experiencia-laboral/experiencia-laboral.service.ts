@@ -9,6 +9,7 @@ import {
   ExperienciasLaborales,
 } from '../../models/experiencia-laboral/experiencia-laboral';
 import { joinPath } from '../../utils/path-segment';
+import { soloExito } from '../../alertas/exito';
 
 /**
  * The body of a save: a copy of the job with the back end's corrections and `persoId` last.
@@ -45,12 +46,14 @@ export class ExperienciaLaboralService {
     experiencia: ExperienciaLaboral,
   ): Observable<BaseResponse<unknown>> {
     const cuerpo = normalizarExperiencia(esCreacion, persoId, experiencia);
-    return esCreacion
-      ? this.http.post<BaseResponse<unknown>>(joinPath(this.base, 'agregar'), cuerpo)
-      : this.http.put<BaseResponse<unknown>>(
-          joinPath(this.base, 'actualizar', experiencia.laboExpeOrdi as string | number),
-          cuerpo,
-        );
+    return (
+      esCreacion
+        ? this.http.post<BaseResponse<unknown>>(joinPath(this.base, 'agregar'), cuerpo)
+        : this.http.put<BaseResponse<unknown>>(
+            joinPath(this.base, 'actualizar', experiencia.laboExpeOrdi as string | number),
+            cuerpo,
+          )
+    ).pipe(soloExito());
   }
 
   /** Records whether the person has work experience; the path carries the negation. */

@@ -57,6 +57,7 @@ import {
   nombreHojaVidaDispositivo,
   nombreListadoCandidatosDispositivo,
 } from './nombres-descarga';
+import { soloExito } from '../../alertas/exito';
 
 type Id = number | string;
 
@@ -139,10 +140,12 @@ export class GestionVacantesService {
     procesoId: Id,
     idMotivoCancelacion: number,
   ): Observable<BaseResponse<{ vacante?: { idEstadoProceso?: string } } | null>> {
-    return this.http.put<BaseResponse<{ vacante?: { idEstadoProceso?: string } } | null>>(
-      intermediacion('Vacantes', 'CancelarVacante', sedeId, procesoId),
-      { idMotivoCancelacion },
-    );
+    return this.http
+      .put<BaseResponse<{ vacante?: { idEstadoProceso?: string } } | null>>(
+        intermediacion('Vacantes', 'CancelarVacante', sedeId, procesoId),
+        { idMotivoCancelacion },
+      )
+      .pipe(soloExito((r) => typeof r?.data?.vacante?.idEstadoProceso === 'string'));
   }
 
   listadoCandidatos(

@@ -13,6 +13,7 @@ import {
 import { urlParametricos } from '../checksum-parametricos/parametricos-url';
 import { TipoParametrico } from '../checksum-parametricos/tipo-parametrico';
 import { joinPath } from '../../utils/path-segment';
+import { soloExito } from '../../alertas/exito';
 
 /** The body of a save: a copy with `ofimaticaId` 0 on create and `persoId` last. */
 export function normalizarHabilidad(
@@ -52,9 +53,11 @@ export class HabilidadService {
     habilidad: Habilidad,
   ): Observable<BaseResponse<unknown>> {
     const cuerpo = normalizarHabilidad(esCreacion, persoId, habilidad);
-    return esCreacion
-      ? this.http.post<BaseResponse<unknown>>(joinPath(this.base, 'agregar'), cuerpo)
-      : this.http.put<BaseResponse<unknown>>(joinPath(this.base, 'actualizar'), cuerpo);
+    return (
+      esCreacion
+        ? this.http.post<BaseResponse<unknown>>(joinPath(this.base, 'agregar'), cuerpo)
+        : this.http.put<BaseResponse<unknown>>(joinPath(this.base, 'actualizar'), cuerpo)
+    ).pipe(soloExito());
   }
 
   eliminarHabilidadOferente(

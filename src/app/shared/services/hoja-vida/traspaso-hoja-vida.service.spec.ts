@@ -17,6 +17,7 @@ describe('TraspasoHojaVidaService', () => {
           useValue: {
             get: async (k: string) => guardado.get(k) ?? null,
             set: async (k: string, v: unknown) => void guardado.set(k, v),
+            remove: async (k: string) => void guardado.delete(k),
           },
         },
       ],
@@ -53,5 +54,12 @@ describe('TraspasoHojaVidaService', () => {
   ])('reads null when %s', async (_caso, valor) => {
     if (valor !== undefined) guardado.set(CLAVE_TRASPASO.idioma, valor);
     expect(await servicio.leer(CLAVE_TRASPASO.idioma)).toBeNull();
+  });
+
+  it('removes the six hand-over records and nothing else', async () => {
+    for (const clave of Object.values(CLAVE_TRASPASO)) guardado.set(clave, '{"data":{}}');
+    guardado.set('otra', 'x');
+    await servicio.quitarTodos();
+    expect([...guardado.keys()]).toEqual(['otra']);
   });
 });

@@ -1,6 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ClaveTraspaso, TraspasoHojaVida } from '../../models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  CLAVE_TRASPASO,
+  ClaveTraspaso,
+  TraspasoHojaVida,
+} from '../../models/hoja-vida/traspaso-hoja-vida.model';
 import { AlmacenamientoService } from '../almacenamiento/almacenamiento.service';
 
 /**
@@ -38,5 +42,12 @@ export class TraspasoHojaVidaService {
     } catch {
       return null;
     }
+  }
+
+  /** Removes every hand-over record: they belong to the session that wrote them. */
+  async quitarTodos(): Promise<void> {
+    await Promise.all(
+      Object.values(CLAVE_TRASPASO).map((clave) => this.almacenamiento.remove(clave)),
+    );
   }
 }

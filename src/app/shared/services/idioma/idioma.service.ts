@@ -13,6 +13,7 @@ import {
 import { urlParametricos } from '../checksum-parametricos/parametricos-url';
 import { TipoParametrico } from '../checksum-parametricos/tipo-parametrico';
 import { joinPath } from '../../utils/path-segment';
+import { soloExito } from '../../alertas/exito';
 
 /** The job seeker's languages, and the languages catalogue kept in the local copy. */
 @Injectable({ providedIn: 'root' })
@@ -43,9 +44,11 @@ export class IdiomaService {
     const registro: Idioma = { ...idioma };
     delete registro['persoId'];
     const cuerpo = { ...registro, persoId };
-    return esCreacion
-      ? this.http.post<BaseResponse<unknown>>(joinPath(this.base, 'idiomas', 'agregar'), cuerpo)
-      : this.http.put<BaseResponse<unknown>>(joinPath(this.base, 'idiomas', 'actualizar'), cuerpo);
+    return (
+      esCreacion
+        ? this.http.post<BaseResponse<unknown>>(joinPath(this.base, 'idiomas', 'agregar'), cuerpo)
+        : this.http.put<BaseResponse<unknown>>(joinPath(this.base, 'idiomas', 'actualizar'), cuerpo)
+    ).pipe(soloExito());
   }
 
   /** Deletes by code, so two entries under one code (as "073") go together. */

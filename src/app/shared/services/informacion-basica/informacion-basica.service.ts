@@ -22,6 +22,7 @@ import {
 } from '../../models/informacion-basica/poblacion';
 import { PuedeCambiarResidencia } from '../../models/informacion-basica/puede-cambiar-residencia';
 import { joinPath } from '../../utils/path-segment';
+import { soloExito } from '../../alertas/exito';
 
 /** The basic-information answer lacks its `infoBasica` part. */
 export class InformacionBasicaIncompletaError extends Error {
@@ -72,10 +73,11 @@ export class InformacionBasicaService {
     persoId: number,
     registro: ActualizacionInformacionBasica,
   ): Observable<BaseResponse<unknown>> {
-    return this.http.put<BaseResponse<unknown>>(
-      this.url('Oferente/ActualizarInfoBasica', persoId),
-      { ...registro },
-    );
+    return this.http
+      .put<BaseResponse<unknown>>(this.url('Oferente/ActualizarInfoBasica', persoId), {
+        ...registro,
+      })
+      .pipe(soloExito());
   }
 
   /**

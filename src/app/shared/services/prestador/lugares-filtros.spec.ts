@@ -91,12 +91,13 @@ describe('place filters', () => {
     expect(r2.valores[0]).toEqual(sobre(prestadores));
   });
 
-  it('a stored copy without a list filters to an empty list', () => {
+  it('a stored copy without a list counts as none: the list is downloaded and filtered', () => {
     localStorage.setItem('checksum_ciudades', '2');
     localStorage.setItem('parametricos_ciudades', JSON.stringify(sobre(null)));
     const r = recoger(TestBed.inject(MunicipioService).listado('CO', '63'));
     responderChecksum(http, { Ciudades: 2 });
-    expect(r.valores[0].data).toEqual([]);
+    responder(http, `${P}Municipios/CO`, sobre(municipios));
+    expect(r.valores[0].data).toEqual(municipios.filter((m) => m.departamentoId === '63'));
   });
 
   it('departments and municipalities ignore the country while the checksum is unchanged', () => {

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AppService } from '../../config/app.service';
 import { BaseResponse } from '../../models/base-response/base-response';
 import { Registro } from '../../models/registro/registro';
+import { soloExito } from '../../alertas/exito';
 
 /** The job seeker's self-registration (sent without a token). */
 @Injectable({ providedIn: 'root' })
@@ -12,9 +13,11 @@ export class RegistroOferenteService {
   private readonly http = inject(HttpClient);
 
   registrar(registro: Registro): Observable<BaseResponse<unknown>> {
-    return this.http.post<BaseResponse<unknown>>(
-      `${AppService.baseUrlApiZAVEOferentes}/Oferente/Registrar`,
-      registro,
-    );
+    return this.http
+      .post<BaseResponse<unknown>>(
+        `${AppService.baseUrlApiZAVEOferentes}/Oferente/Registrar`,
+        registro,
+      )
+      .pipe(soloExito());
   }
 }

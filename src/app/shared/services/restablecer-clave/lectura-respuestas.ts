@@ -1,8 +1,5 @@
 /** Reading the answers of the password-reset calls, which send booleans as values or as text. */
 
-/** The wording for a call that failed or gave an answer that cannot be read. */
-export { MENSAJE_ERROR_SERVICIO } from '../../models/login/error-servicio';
-
 /**
  * A JSON literal given as a value or as its text: true for true/"true", false for false,
  * "false", null and "null"; undefined for anything else (absent, or not a boolean literal).

@@ -4,8 +4,11 @@ import { Observable, tap } from 'rxjs';
 
 import { BaseResponse } from '../../models/base-response/base-response';
 import { TipoDocumento } from '../../models/parametricos/identidad';
-import { escribirTexto, leerJson } from '../checksum-parametricos/almacenamiento-local';
-import { CacheParametricosService } from '../checksum-parametricos/cache-parametricos.service';
+import { escribirTexto, leerCopiaLista } from '../checksum-parametricos/almacenamiento-local';
+import {
+  CacheParametricosService,
+  conLista,
+} from '../checksum-parametricos/cache-parametricos.service';
 import {
   CHECKSUM_TIPO_DOCUMENTO,
   PARAMETRICOS_TIPO_DOCUMENTO_1_DATA,
@@ -51,14 +54,14 @@ export class TipoDocumentoService {
       tipo: TipoParametrico.TipoDocumento,
       claveChecksum: CHECKSUM_TIPO_DOCUMENTO,
       clavesDatos: CLAVES_TIPO_DOCUMENTO,
-      leerCopia: () => leerJson<BaseResponse<TipoDocumento[]>>(claveDatos),
+      leerCopia: () => leerCopiaLista<BaseResponse<TipoDocumento[]>>(claveDatos),
       descargar: (noGuardada) => this.agregarTiposDocumento(funcionalidad, noGuardada),
     });
   }
 
   /**
    * The download step of `listado`: the functionality's list, stored whole under its own key;
-   * `noGuardada` runs when local storage refuses the copy.
+   * `noGuardada` runs when local storage refuses the copy. An answer without the list fails.
    */
   agregarTiposDocumento(
     funcionalidad: number,
@@ -66,6 +69,7 @@ export class TipoDocumentoService {
   ): Observable<BaseResponse<TipoDocumento[]>> {
     const claveDatos = CLAVES_POR_FUNCIONALIDAD.get(funcionalidad);
     return this.descargar(funcionalidad).pipe(
+      conLista(),
       tap((respuesta) => {
         if (claveDatos === undefined) return;
         if (!escribirTexto(claveDatos, JSON.stringify(respuesta))) noGuardada();

@@ -99,7 +99,7 @@ describe('TituloHomologadoService', () => {
     expect(r.valores).toEqual([{ data: [], ...vacio }]);
   });
 
-  it('a failed download appends nothing; an answer without titles is not kept', () => {
+  it('a failed download appends nothing; an answer without titles fails and is not kept', () => {
     const r = leer('PR', null);
     fallar(http, `${P}TituloHomologado/PR/`);
     expect(r.error).toBeTruthy();
@@ -107,7 +107,8 @@ describe('TituloHomologadoService', () => {
 
     const r2 = leer('PR', null);
     responder(http, `${P}TituloHomologado/PR/`, sobre(null));
-    expect(r2.valores).toEqual([{ data: [], ...vacio }]);
+    expect(r2.error).toBeTruthy();
+    expect(r2.valores).toEqual([]);
     expect(localStorage.getItem('parametricos_titulos')).toBeNull();
   });
 

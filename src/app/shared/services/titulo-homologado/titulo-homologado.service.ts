@@ -5,7 +5,10 @@ import { Observable, map, tap } from 'rxjs';
 import { BaseResponse } from '../../models/base-response/base-response';
 import { TituloHomologado, TitulosNivelEducativo } from '../../models/parametricos/educacion';
 import { escribirTexto, leerJson } from '../checksum-parametricos/almacenamiento-local';
-import { CacheParametricosService } from '../checksum-parametricos/cache-parametricos.service';
+import {
+  CacheParametricosService,
+  conLista,
+} from '../checksum-parametricos/cache-parametricos.service';
 import {
   CHECKSUM_TITULOS,
   PARAMETRICOS_TITULOS_DATA,
@@ -95,14 +98,14 @@ export class TituloHomologadoService {
     noGuardada: () => void,
   ): Observable<BaseResponse<TituloHomologado[]>> {
     return this.fetchTitulosNivelEducativo(idNivelEducativo).pipe(
+      // An answer without a list of titles fails: it is not kept, and the level is asked again.
+      conLista(),
       tap((respuesta) => {
-        // An answer without a list of titles is not kept: the level is asked again next time.
-        if (!Array.isArray(respuesta?.data)) return;
         const niveles = nivelesGuardados();
         niveles.push({ idNivelEducativo, data: respuesta.data });
         if (!escribirTexto(PARAMETRICOS_TITULOS_DATA, JSON.stringify(niveles))) noGuardada();
       }),
-      map((respuesta) => sobre(Array.isArray(respuesta?.data) ? respuesta.data : [])),
+      map((respuesta) => sobre(respuesta.data)),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
@@ -11,11 +11,10 @@ import {
   SubsectorHidroItem,
   TipoProyectoHidroItem,
 } from '../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { GestionVacantesHidroService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes-hidro.service';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { sedeIdSesion } from '../../layout-demandante/sede-sesion';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
 
 /** Most characters of the contact telephone. */
 export const MAXIMO_TELEFONO = 15;
@@ -31,7 +30,7 @@ type Id = string | number;
 })
 export class CrearVacanteHidroPage {
   private readonly nav = inject(NavController);
-  private readonly alert = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly gestionVacantes = inject(GestionVacantesService);
   private readonly gestionVacantesHidro = inject(GestionVacantesHidroService);
 
@@ -97,7 +96,7 @@ export class CrearVacanteHidroPage {
     peticion.subscribe({
       next: (respuesta) => lista.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) this.avisarError();
+        this.alertas.avisarFallo(error, () => this.avisarError());
       },
     });
   }
@@ -106,6 +105,6 @@ export class CrearVacanteHidroPage {
   private avisarError(): void {
     if (this.avisoMostrado) return;
     this.avisoMostrado = true;
-    void mostrarAvisoErrorServicio(this.alert);
+    void this.alertas.avisoErrorServicio();
   }
 }

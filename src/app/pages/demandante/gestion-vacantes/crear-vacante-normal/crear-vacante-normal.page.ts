@@ -18,7 +18,6 @@ import {
 } from '../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
 import { VacanteRegistro } from '../../../../shared/models/demandante/gestion-vacantes/vacante-registro';
 import { TIPO_LISTADO, TIPO_VACANTE } from '../../../../shared/models/estados/estados.constants';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { NivelEducativo } from '../../../../shared/models/parametricos/identidad';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { CargoService } from '../../../../shared/services/cargo/cargo.service';
@@ -26,10 +25,8 @@ import { GestionVacantesHidroService } from '../../../../shared/services/gestion
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
 import { HollydaysService } from '../../../../shared/services/Utils/hollydays.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
-import { erroresDe } from '../../../../shared/utils/errores-respuesta';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { idDeRuta, sedeIdSesion } from '../../layout-demandante/sede-sesion';
 import {
   estadoAEnviar,
@@ -78,6 +75,9 @@ import {
   minimaFechaPermitida,
   nivelesHastaElElegido,
 } from './restricciones-estado';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { fallaSinAviso } from '../../../../shared/alertas/fallos';
+import { erroresDe } from '../../../../shared/alertas/fallos';
 
 /** Tries of the level limit while the chosen level is missing from the list. */
 const INTENTOS_NIVELES = 10;
@@ -93,6 +93,7 @@ export class CrearVacanteNormalPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly ionicConfig = inject(Config);
   private readonly auth = inject(AuthService);
   private readonly gestionVacantes = inject(GestionVacantesService);
@@ -290,9 +291,9 @@ export class CrearVacanteNormalPage {
 
   /** A list that cannot be read leaves its choice empty: the employer is told once. */
   private falloDeLista(form: FormGroup, error: unknown): void {
-    if (!this.vigente(form) || esNoAutorizado(error) || this.avisoMostrado) return;
+    if (!this.vigente(form) || fallaSinAviso(error) || this.avisoMostrado) return;
     this.avisoMostrado = true;
-    void mostrarAvisoErrorServicio(this.alertController);
+    void this.alertas.avisoErrorServicio();
   }
 
   renderizarCamposVacanteNormal(): void {
@@ -399,8 +400,7 @@ export class CrearVacanteNormalPage {
         },
         error: (error: unknown) => {
           respondio = true;
-          if (this.vigente(form) && !esNoAutorizado(error))
-            void mostrarAvisoErrorServicio(this.alertController);
+          if (this.vigente(form)) void this.alertas.avisoErrorServicio(error);
           terminar();
         },
         complete: () => {
@@ -655,10 +655,10 @@ export class CrearVacanteNormalPage {
       error: (error: unknown) => {
         respondio = true;
         this.guardando = false;
-        if (esNoAutorizado(error)) return;
+        if (fallaSinAviso(error)) return;
         const errores = erroresDe(error);
         if (errores) void this.alerta('Algo Falló', textoPlanoAlerta(this.ionicConfig, errores));
-        else void mostrarAvisoErrorServicio(this.alertController);
+        else void this.alertas.avisoErrorServicio();
       },
       complete: () => {
         if (!respondio) this.guardando = false;

@@ -6,7 +6,6 @@ import { EMPTY, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SeleccionarMunicipioDistribucionComponent } from '../../../../shared/components/demandante/seleccionar-municipio-distribucion/seleccionar-municipio-distribucion.component';
-import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/models/login/error-servicio';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import {
   ERROR_SUMA_PUESTOS,
@@ -18,6 +17,7 @@ import {
   municipiosAExcluir,
 } from './distribucion-municipios';
 import { crearFormularioRegistroVacante } from './registro-vacante.formulario';
+import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/alertas/mensajes';
 
 /** A new vacancy record with only the distribution's check on it. */
 function registro(esHidrocarburos = false, puestos: unknown = '') {

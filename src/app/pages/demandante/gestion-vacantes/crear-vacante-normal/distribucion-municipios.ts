@@ -1,18 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormArray, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { SeleccionarMunicipioDistribucionComponent } from '../../../../shared/components/demandante/seleccionar-municipio-distribucion/seleccionar-municipio-distribucion.component';
 import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
-import {
-  esNoAutorizado,
-  esPeticionDescartada,
-} from '../../../../shared/models/login/error-servicio';
 import { Municipio } from '../../../../shared/models/parametricos/lugares';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { crearFilaDistribucion } from './registro-vacante.formulario';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
 
 /** Error of the whole record when an ordinary vacancy's rows do not add up to its posts. */
 export const ERROR_SUMA_PUESTOS = 'SumaDePuestosIncorrecta';
@@ -101,7 +97,7 @@ export function municipiosAExcluir(distribucion: FormArray): unknown[] {
 @Injectable({ providedIn: 'root' })
 export class SelectorMunicipiosDistribucion {
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly gestionVacantes = inject(GestionVacantesService);
 
   /** The chosen municipality; undefined when closed, or when the branch cannot be read. */
@@ -119,12 +115,11 @@ export class SelectorMunicipiosDistribucion {
       );
       infoSede = respuesta?.data?.infoSede;
     } catch (error) {
-      if (!esNoAutorizado(error) && !esPeticionDescartada(error))
-        await mostrarAvisoErrorServicio(this.alertCtrl);
+      await this.alertas.avisoErrorServicio(error);
       return undefined;
     }
     if (!infoSede) {
-      await mostrarAvisoErrorServicio(this.alertCtrl);
+      await this.alertas.avisoErrorServicio();
       return undefined;
     }
     const entradas: EntradasSelectorMunicipios = {

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { erroresDe } from '../../../../shared/utils/errores-respuesta';
 import { estadoAEnviar, listaTrasGuardar, respuestaConVacante } from './guardado-vacante';
 import {
   colorCargos,
@@ -8,6 +7,7 @@ import {
   mostrarBotonGuardar,
   tituloFormularioVacante,
 } from './pantalla-vacante';
+import { erroresDe } from '../../../../shared/alertas/fallos';
 
 describe('state a save sends', () => {
   const casos: [boolean, number | null, string | null, unknown, unknown][] = [

@@ -11,20 +11,19 @@ import {
   TIPO_COLECTIVO,
   ESTADO_VACANTE,
 } from '../../../../shared/models/estados/estados.constants';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { DeviceService } from '../../../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import {
   TIPO_PDF,
   nombreCertificado,
 } from '../../../../shared/services/gestion-vacantes/nombres-descarga';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { colorEstadoVacante, mostrarCodigoVacante } from '../../../../shared/utils/colores-vacante';
 import { CargasPaginadas } from '../../../../shared/utils/paginacion-servidor';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { idDeRuta, sedeIdSesion } from '../../layout-demandante/sede-sesion';
 import { botonesDetalle, tituloDetalle } from './botones-detalle';
 import { CancelarVacanteComponent } from './components/cancelar-vacante/cancelar-vacante.component';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
 
 const nombresDe = (poblaciones: PoblacionVacante[] | undefined, codigo: string) =>
   (Array.isArray(poblaciones) ? poblaciones : [])
@@ -43,6 +42,7 @@ export class DetalleVacantePage {
   private readonly router = inject(Router);
   private readonly modal = inject(ModalController);
   private readonly alert = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly device = inject(DeviceService);
   private readonly gestionVacantes = inject(GestionVacantesService);
   private readonly cargas = new CargasPaginadas();
@@ -128,8 +128,7 @@ export class DetalleVacantePage {
           }
         },
         error: (error: unknown) => {
-          if (this.cargas.vigente(carga) && !esNoAutorizado(error))
-            void mostrarAvisoErrorServicio(this.alert);
+          if (this.cargas.vigente(carga)) void this.alertas.avisoErrorServicio(error);
         },
       });
   }
@@ -177,7 +176,7 @@ export class DetalleVacantePage {
         }
       },
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void this.mensajeCertificadoNoDisponible();
+        this.alertas.avisarFallo(error, () => this.mensajeCertificadoNoDisponible());
       },
     });
   }

@@ -1,21 +1,19 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import { Paginacion } from '../../../../shared/models/base-response/base-response';
 import { ListadoVacantesRequest } from '../../../../shared/models/demandante/gestion-vacantes/listado-vacantes-request';
 import { VacanteDatosBasicos } from '../../../../shared/models/demandante/gestion-vacantes/vacante-datos-basicos';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { colorEstadoVacante, mostrarCodigoVacante } from '../../../../shared/utils/colores-vacante';
 import {
   CargasPaginadas,
   hayPaginaSiguiente,
   textoProgresoPaginacion,
 } from '../../../../shared/utils/paginacion-servidor';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { idDeRuta, sedeIdSesion } from '../../layout-demandante/sede-sesion';
 import { FiltrarListadoVacanteComponent } from './components/filtrar-listado-vacante/filtrar-listado-vacante.component';
 import {
@@ -23,6 +21,7 @@ import {
   LISTADO_NO_IDENTIFICADO,
   esHidroDeTipoVacante,
 } from './tipos-listado';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
 
 /** The branch's vacancies of one list type, paged by the server and filtered there. */
 @Component({
@@ -35,7 +34,7 @@ export class ListadoVacantesPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly modal = inject(ModalController);
-  private readonly alert = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly gestionVacantes = inject(GestionVacantesService);
   private readonly cargas = new CargasPaginadas();
 
@@ -124,7 +123,7 @@ export class ListadoVacantesPage {
           if (evento) {
             this.paginacionVacantes.update((p) => (p ? { ...p, pagina: p.pagina - 1 } : p));
           }
-          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alert);
+          void this.alertas.avisoErrorServicio(error);
         },
       });
   }

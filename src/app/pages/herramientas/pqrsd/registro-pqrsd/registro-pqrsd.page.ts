@@ -9,8 +9,6 @@ import {
   ValoresRadicacionPqrsd,
 } from '../../../../shared/models/herramientas/pqrsd/radicacion-pqrsd';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
-import { removeSessionKeys } from '../../../../shared/services/Auth/session-storage';
 import { RegistroPqrsdService } from '../../../../shared/services/herramientas/registro-pqrsd/registro-pqrsd.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
@@ -29,6 +27,9 @@ import {
   leerResultadoRadicacion,
   motivoRechazoArchivo,
 } from './registro-pqrsd.reglas';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
+import { OverlayCargando } from '../../../../shared/services/cargando/overlay-cargando';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 
 export const RUTA_CONSULTA_PQRSD = '/menu/herramientas/consulta-pqrsd';
 /** How long the file-check notice shows. */
@@ -57,11 +58,11 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly registroPqrsdService = inject(RegistroPqrsdService);
   private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlay = new OverlayCargando(inject(LoadingController));
   private readonly modalController = inject(ModalController);
   private readonly config = inject(Config);
   private readonly router = inject(Router);
-  private readonly finSesion = inject(FinSesionService);
+  private readonly persona = inject(PersonaSesionService);
   readonly navegation = inject(NavegationAppService);
 
   formPQRSD?: FormularioPqrsd;
@@ -87,7 +88,10 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
   };
 
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
-  private cargando: HTMLIonLoadingElement | null = null;
+
+  constructor() {
+    alSerActual(() => this.alEntrar());
+  }
 
   ngOnInit(): void {
     this.obtienePersonaId();
@@ -96,7 +100,7 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
   }
 
   /** A filing whose answer never came (offline) does not lock the next; the id is re-read. */
-  ionViewWillEnter(): void {
+  alEntrar(): void {
     this.enviando.set(false);
     this.obtienePersonaId();
   }
@@ -104,7 +108,7 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     for (const t of this.temporizadores) clearTimeout(t);
     this.temporizadores.clear();
-    void this.cerrarCargando();
+    this.overlay.ocultar();
   }
 
   obtienePersonaId(): void {
@@ -200,26 +204,20 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
       return;
     }
     this.obtienePersonaId();
-    if (this.persoId === 0 || !Number.isFinite(this.persoId)) {
-      // Without a readable session nothing is sent; the sign-in screen opens instead.
-      removeSessionKeys();
-      this.finSesion.abrirLogin();
-      return;
-    }
+    // Without a readable session nothing is sent; the sign-in screen opens instead.
+    if (this.persona.comprobar(this.persoId) === null) return;
     this.enviando.set(true);
     const cuerpo = construirCuerpoRadicacion(
       form.getRawValue() as ValoresRadicacionPqrsd,
       this.listaArchivos(),
     );
-    const cargando = await this.loadingController.create({ message: 'Cargando...' });
-    this.cargando = cargando;
-    await cargando.present();
+    this.overlay.mostrar();
     this.registroPqrsdService
       .enviarRadicadoPQRSD(cuerpo, this.persoId)
       .pipe(
         finalize(() => {
           this.enviando.set(false);
-          void this.cerrarCargando(cargando);
+          this.overlay.ocultar();
         }),
       )
       .subscribe((resultado) => this.atenderResultado(resultado));
@@ -260,11 +258,5 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
       buttons: ['ACEPTAR'],
     });
     await alert.present();
-  }
-
-  private async cerrarCargando(cargando = this.cargando): Promise<void> {
-    if (!cargando) return;
-    if (this.cargando === cargando) this.cargando = null;
-    await cargando.dismiss().catch(() => undefined);
   }
 }

@@ -5,7 +5,6 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 import { InstitucionesComponent } from '../../../../shared/components/educacion-formal/instituciones/instituciones.component';
 import { Estudios } from '../../../../shared/models/educacion-formal/educacion-formal';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import {
   AreaDesempeno,
   EstadoEducacionFormal,
@@ -21,14 +20,12 @@ import { AreaDesempenoService } from '../../../../shared/services/area-desempeno
 import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
 import { EstadoEducacionFormalService } from '../../../../shared/services/estado-educacion-formal/estado-educacion-formal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
 import { NucleoConocimientoService } from '../../../../shared/services/nucleo-conocimiento/nucleo-conocimiento.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { TieneTarjetaProfesionalService } from '../../../../shared/services/tarjeta-profesional/tiene-tarjeta-profesional.service';
 import { TituloHomologadoService } from '../../../../shared/services/titulo-homologado/titulo-homologado.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import {
   MENSAJE_NO_VALIDO,
   MENSAJE_OBLIGATORIO,
@@ -36,8 +33,7 @@ import {
   Validation,
   mensajesDeCampo,
 } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../menu/al-ser-actual';
-import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   CAMPOS_EDUCACION_FORMAL,
@@ -50,6 +46,8 @@ import {
   obtenerMensajeError,
   prepararEstudio,
 } from './educacion-formal.reglas';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 type Id = string | number | null;
 
@@ -86,6 +84,7 @@ export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
 })
 export class EducacionFormalPage {
   private readonly auth = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly educacionFormalService = inject(EducacionFormalService);
   private readonly nivelEducativoService = inject(NivelEducativoService);
   private readonly estadoEducacionFormalService = inject(EstadoEducacionFormalService);
@@ -96,9 +95,9 @@ export class EducacionFormalPage {
   private readonly tituloHomologadoService = inject(TituloHomologadoService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly modalController = inject(ModalController);
   readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
 
   readonly reglas = new ReglasEducacionFormal({
     codigoNivel: (id) => this.getNivelEducativo(id).codigoNivel ?? null,
@@ -214,7 +213,7 @@ export class EducacionFormalPage {
         this.cargandoDatosPagina.set(false);
       },
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
+        void this.alertas.avisoErrorServicio(error);
       },
     });
   }
@@ -332,7 +331,7 @@ export class EducacionFormalPage {
 
   guardarEducacionFormal(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.botonInactivo.set(true);
     const estudios = { ...this.form.getRawValue() } as Estudios;
@@ -342,7 +341,9 @@ export class EducacionFormalPage {
       .subscribe({
         next: () => void this.mensajeRegistroExitoso(),
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE);
+          this.alertas.avisarFallo(error, () =>
+            this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE),
+          );
         },
       });
   }

@@ -4,18 +4,15 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { Estudios } from '../../../../shared/models/educacion-informal/educacion-informal';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { TipoEducacionInformal } from '../../../../shared/models/parametricos/identidad';
 import { Pais } from '../../../../shared/models/parametricos/lugares';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { EducacionInformalService } from '../../../../shared/services/educacion-informal/educacion-informal.service';
 import { EstadoEducacionInformalService } from '../../../../shared/services/estado-educacion-informal/estado-educacion-informal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { TipoEducacionInformalService } from '../../../../shared/services/tipo-educacion-informal/tipo-educacion-informal.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { fechaMaximaLocal } from '../../../../shared/utils/fecha-maxima';
 import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import {
@@ -25,8 +22,7 @@ import {
   Validation,
   mensajesDeCampo,
 } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../menu/al-ser-actual';
-import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   EducacionInformalForm,
@@ -35,6 +31,8 @@ import {
   aplicarCurso,
   crearFormularioEducacionInformal,
 } from './educacion-informal.reglas';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 /** The save's failure text, shown through the error-text rule. */
 export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
@@ -51,14 +49,15 @@ const nombre = [...obligatorio, new Validation('pattern', MENSAJE_NO_VALIDO)];
 })
 export class EducacionInformalPage {
   private readonly auth = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly educacionInformalService = inject(EducacionInformalService);
   private readonly tipoEducacionInformalService = inject(TipoEducacionInformalService);
   private readonly estadoEducacionInformalService = inject(EstadoEducacionInformalService);
   private readonly paisService = inject(PaisService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
 
   readonly regla = new ReglaCertificacion();
   readonly educacionInformalForm = signal<EducacionInformalForm>(
@@ -144,7 +143,7 @@ export class EducacionInformalPage {
         void this.cargarDatosFormulario();
       },
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        void this.alertas.avisoErrorServicio(error);
       },
     });
   }
@@ -187,7 +186,7 @@ export class EducacionInformalPage {
 
   guardarEducacionInformal(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.botonInactivo.set(true);
     const curso = { ...this.form.getRawValue() } as Estudios;
@@ -197,7 +196,9 @@ export class EducacionInformalPage {
       .subscribe({
         next: () => void this.mensajeRegistroExitoso(),
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE);
+          this.alertas.avisarFallo(error, () =>
+            this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE),
+          );
         },
       });
   }
@@ -220,10 +221,6 @@ export class EducacionInformalPage {
     this.suscripcionesFormulario.unsubscribe();
     this.suscripcionesFormulario = new Subscription();
     this.cargaListas?.unsubscribe();
-  }
-
-  private mostrarErrorServicio(): Promise<void> {
-    return mostrarAvisoErrorServicio(this.alertController);
   }
 }
 

@@ -6,7 +6,6 @@ import { CargosInteresComponent } from '../../../../shared/components/cargos-int
 import { Cargo } from '../../../../shared/models/cargo/cargo';
 import { ExperienciaLaboral } from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import {
   Sector,
   TipoExperienciaLaboral,
@@ -15,12 +14,10 @@ import { Pais } from '../../../../shared/models/parametricos/lugares';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { SectorService } from '../../../../shared/services/sector/sector.service';
 import { TipoExperienciaLaboralService } from '../../../../shared/services/tipo-experiencia-laboral/tipo-experiencia-laboral.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { fechaMaximaLocal } from '../../../../shared/utils/fecha-maxima';
 import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import {
@@ -29,8 +26,7 @@ import {
   Validation,
   mensajesDeCampo,
 } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../menu/al-ser-actual';
-import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   Bloqueos,
@@ -43,6 +39,8 @@ import {
   crearFormularioExperienciaLaboral,
   registroExperiencia,
 } from './experiencia-laboral.reglas';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 /** The save's failure text, shown through the error-text rule. */
 export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
@@ -61,15 +59,16 @@ const obligatorio = [new Validation('required', MENSAJE_OBLIGATORIO)];
 })
 export class ExperienciaLaboralPage {
   private readonly auth = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly experienciaLaboralService = inject(ExperienciaLaboralService);
   private readonly tipoExperienciaLaboralService = inject(TipoExperienciaLaboralService);
   private readonly sectorService = inject(SectorService);
   private readonly paisService = inject(PaisService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly modalController = inject(ModalController);
   readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
 
   readonly reglas = new ReglasExperienciaLaboral();
   readonly experienciaLaboralForm = signal<ExperienciaLaboralForm>(
@@ -174,7 +173,7 @@ export class ExperienciaLaboralPage {
         void this.cargarDatosFormulario();
       },
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
+        void this.alertas.avisoErrorServicio(error);
       },
     });
   }
@@ -261,7 +260,7 @@ export class ExperienciaLaboralPage {
 
   guardarExperienciaLaboral(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.botonInactivo.set(true);
     this.experienciaLaboralService
@@ -270,7 +269,9 @@ export class ExperienciaLaboralPage {
       .subscribe({
         next: () => void this.mensajeRegistroExitoso(),
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE);
+          this.alertas.avisarFallo(error, () =>
+            this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE),
+          );
         },
       });
   }
@@ -293,10 +294,6 @@ export class ExperienciaLaboralPage {
     this.suscripcionesFormulario.unsubscribe();
     this.suscripcionesFormulario = new Subscription();
     this.cargaListas?.unsubscribe();
-  }
-
-  private mostrarErrorServicio(): Promise<void> {
-    return mostrarAvisoErrorServicio(this.alertController);
   }
 }
 

@@ -4,15 +4,12 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { Habilidad, HabilidadCatalogo } from '../../../../shared/models/habilidad/habilidad';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import {
   MENSAJE_OBLIGATORIO,
@@ -20,10 +17,11 @@ import {
   Validation,
   mensajesDeCampo,
 } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../menu/al-ser-actual';
-import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import { HabilidadForm, aplicarHabilidad, crearFormularioHabilidad } from './habilidad.reglas';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 /** The save's failure text, shown through the error-text rule. */
 export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
@@ -41,12 +39,13 @@ type CampoConMensajes = 'ofiId' | 'ofiTipoDesc' | 'nivel';
 })
 export class HabilidadPage {
   private readonly auth = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly habilidadService = inject(HabilidadService);
   private readonly nivelHabilidadService = inject(NivelHabilidadService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
 
   readonly habilidadForm = signal<HabilidadForm>(crearFormularioHabilidad());
   readonly esCreacion = signal(true);
@@ -118,7 +117,7 @@ export class HabilidadPage {
           void this.cargarDatosFormulario();
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
+          void this.alertas.avisoErrorServicio(error);
         },
       }),
     );
@@ -157,7 +156,7 @@ export class HabilidadPage {
 
   agregarHabilidad(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.botonInactivo.set(true);
     // Only the active fields: an edited skill goes without its kind.
@@ -168,7 +167,9 @@ export class HabilidadPage {
       .subscribe({
         next: () => void this.mensajeRegistroExitoso(),
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE);
+          this.alertas.avisarFallo(error, () =>
+            this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE),
+          );
         },
       });
   }

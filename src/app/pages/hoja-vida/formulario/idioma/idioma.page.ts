@@ -4,15 +4,12 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { Idioma, IdiomaCatalogo } from '../../../../shared/models/idioma/idioma';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
 import {
   MENSAJE_OBLIGATORIO,
@@ -20,8 +17,7 @@ import {
   Validation,
   mensajesDeCampo,
 } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../menu/al-ser-actual';
-import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   IdiomaForm,
@@ -30,6 +26,8 @@ import {
   crearFormularioIdioma,
   reglaOtroIdioma,
 } from './idioma.reglas';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 /** The save's failure text, shown through the error-text rule. */
 export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
@@ -48,12 +46,13 @@ type CampoConMensajes = 'idioId' | 'otroIdioma' | 'nivel';
 })
 export class IdiomaPage {
   private readonly auth = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly idiomaService = inject(IdiomaService);
   private readonly nivelIdiomaService = inject(NivelIdiomaService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
 
   readonly idiomaForm = signal<IdiomaForm>(crearFormularioIdioma());
   readonly esCreacion = signal(true);
@@ -132,7 +131,7 @@ export class IdiomaPage {
           void this.cargarDatosFormulario();
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertController);
+          void this.alertas.avisoErrorServicio(error);
         },
       }),
     );
@@ -177,7 +176,7 @@ export class IdiomaPage {
 
   guardarIdioma(): void {
     if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.botonInactivo.set(true);
     const idioma = { ...this.form.getRawValue() } as Idioma;
@@ -187,7 +186,9 @@ export class IdiomaPage {
       .subscribe({
         next: () => void this.mensajeRegistroExitoso(),
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE);
+          this.alertas.avisarFallo(error, () =>
+            this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE),
+          );
         },
       });
   }

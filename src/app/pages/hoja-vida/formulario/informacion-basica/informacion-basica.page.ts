@@ -11,10 +11,6 @@ import { InformacionBasica } from '../../../../shared/models/informacion-basica/
 import { GrupoEtnico } from '../../../../shared/models/informacion-basica/poblacion';
 import { PuedeCambiarResidencia } from '../../../../shared/models/informacion-basica/puede-cambiar-residencia';
 import {
-  MENSAJE_ERROR_SERVICIO,
-  esNoAutorizado,
-} from '../../../../shared/models/login/error-servicio';
-import {
   AspiracionSalarial,
   CategoriaLicenciaConduccion,
   ColectivoEspecial,
@@ -28,8 +24,6 @@ import {
 } from '../../../../shared/models/parametricos/direccion';
 import { Sexo, TipoDocumento } from '../../../../shared/models/parametricos/identidad';
 import { Departamento, Municipio, Pais } from '../../../../shared/models/parametricos/lugares';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { removeSessionKeys } from '../../../../shared/services/Auth/session-storage';
 import { AspiracionSalarialService } from '../../../../shared/services/aspiracion-salarial/aspiracion-salarial.service';
 import { BisService } from '../../../../shared/services/bis/bis.service';
 import { CategoriaLicenciaConduccionService } from '../../../../shared/services/categoria-licencia-conduccion/categoria-licencia-conduccion.service';
@@ -43,7 +37,6 @@ import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/t
 import { InformacionBasicaService } from '../../../../shared/services/informacion-basica/informacion-basica.service';
 import { LetraService } from '../../../../shared/services/letra/letra.service';
 import { MunicipioService } from '../../../../shared/services/municipio/municipio.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { PoblacionFocalizadaService } from '../../../../shared/services/poblacion-focalizada/poblacion-focalizada.service';
@@ -58,7 +51,7 @@ import { TipoLibretaMilitarService } from '../../../../shared/services/tipo-libr
 import { TipoZonaResidenciaService } from '../../../../shared/services/tipo-zona-residencia/tipo-zona-residencia.service';
 import { ViaPrincipalService } from '../../../../shared/services/via-principal/via-principal.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { calcularMaxDate } from '../../../registro/registro.reglas';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import { construirActualizacion } from './actualizacion';
@@ -72,6 +65,8 @@ import {
 } from './informacion-basica.formulario';
 import { PAIS_COLOMBIA, ReglasInformacionBasica } from './informacion-basica.reglas';
 import { ClaveMensaje, validationsMessages } from './mensajes-informacion-basica';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 /** The most occupations of interest the form offers to add. */
 export const MAXIMO_CARGOS_INTERES = 5;
@@ -91,7 +86,7 @@ const hoja = (header: string, subHeader: string) => ({ header, subHeader });
   standalone: false,
 })
 export class InformacionBasicaPage implements OnDestroy {
-  private readonly auth = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly informacionBasicaService = inject(InformacionBasicaService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly tipoDocumentoService = inject(TipoDocumentoService);
@@ -115,8 +110,8 @@ export class InformacionBasicaPage implements OnDestroy {
   private readonly complementoService = inject(ComplementoService);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
 
   readonly reglas = new ReglasInformacionBasica();
   readonly estado = this.reglas.estado;
@@ -259,12 +254,8 @@ export class InformacionBasicaPage implements OnDestroy {
 
   cargarDatosIniciales(): void {
     const entrada = this.entrada;
-    const persoId = this.auth.getUserAuthPersoId();
-    if (persoId === 0) {
-      removeSessionKeys();
-      this.finSesion.abrirLogin();
-      return;
-    }
+    const persoId = this.persona.persoId();
+    if (persoId === null) return;
     forkJoin([
       this.tipoDocumentoService.listado(FUNCIONALIDAD_CONFIGURACION_OFERENTE),
       this.tipoDocumentoService.listado(FUNCIONALIDAD_DOCUMENTOS_SECUNDARIOS),
@@ -338,7 +329,7 @@ export class InformacionBasicaPage implements OnDestroy {
         void this.aplicarTraspaso(persoId, entrada);
       },
       error: (error: unknown) => {
-        if (entrada === this.entrada && !esNoAutorizado(error)) void this.mostrarErrorServicio();
+        if (entrada === this.entrada) void this.alertas.avisoErrorServicio(error);
       },
     });
   }
@@ -349,7 +340,9 @@ export class InformacionBasicaPage implements OnDestroy {
     if (entrada !== this.entrada) return;
     const registro = registroAplicable(traspaso, persoId);
     if (!registro) {
-      void this.mostrarErrorServicio(() => this.navegation.previsualizacionInformacionBasica());
+      void this.alertas.avisoErrorServicio(undefined, {
+        alCerrar: () => this.navegation.previsualizacionInformacionBasica(),
+      });
       return;
     }
     this.resultado = registro;
@@ -476,12 +469,8 @@ export class InformacionBasicaPage implements OnDestroy {
   guardar(): void {
     if (this.botonDeshabilitado()) return;
     const valores = this.informacionBasicaForm.value as Record<string, unknown>;
-    const persoId = this.auth.getUserAuthPersoId();
-    if (persoId === 0) {
-      removeSessionKeys();
-      this.finSesion.abrirLogin();
-      return;
-    }
+    const persoId = this.persona.persoId();
+    if (persoId === null) return;
     const registro = construirActualizacion(valores, {
       persoId,
       noEditables: this.datosBasicosCamposNoEditables,
@@ -495,7 +484,9 @@ export class InformacionBasicaPage implements OnDestroy {
       .subscribe({
         next: () => void this.mensajeRegistroExitoso(),
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.mostrarMensajeError('Por favor intente más tarde.');
+          this.alertas.avisarFallo(error, () =>
+            this.mostrarMensajeError('Por favor intente más tarde.'),
+          );
         },
       });
   }
@@ -530,13 +521,5 @@ export class InformacionBasicaPage implements OnDestroy {
 
   mostrarMensajeError(errorDescripcion: string): Promise<void> {
     return avisarErrorGuardado(this.alertController, ENCABEZADO_ALERTAS, errorDescripcion);
-  }
-
-  private async mostrarErrorServicio(alCerrar?: () => void): Promise<void> {
-    const alerta = await this.alertController.create({
-      message: MENSAJE_ERROR_SERVICIO,
-      buttons: [{ text: 'Aceptar', handler: () => alCerrar?.() }],
-    });
-    await alerta.present();
   }
 }

@@ -7,21 +7,18 @@ import {
   CLAVE_TRASPASO,
 } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { OTRO_IDIOMA, Idioma } from '../../../../shared/models/idioma/idioma';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
-import { alSerActual } from '../../../menu/al-ser-actual';
-import { personaDeLaSesion } from '../../sesion-hoja-vida';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 export const MENSAJE_CONFIRMACION = 'Por favor confirme su operación.';
 
@@ -55,16 +52,16 @@ export function mensajeEliminacionIdioma(idioma: Idioma, idiomas: readonly Idiom
   standalone: false,
 })
 export class IdiomasHabilidadesPage {
-  private readonly auth = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly idiomaService = inject(IdiomaService);
   private readonly habilidadService = inject(HabilidadService);
   private readonly nivelIdiomaService = inject(NivelIdiomaService);
   private readonly nivelHabilidadService = inject(NivelHabilidadService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly config = inject(Config);
   readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
 
   readonly idiomas = signal<Idioma[]>([]);
   readonly habilidades = signal<Habilidad[]>([]);
@@ -102,7 +99,7 @@ export class IdiomasHabilidadesPage {
   }
 
   cargarIdiomasOferente(): void {
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     // The cards of an earlier answer stay while the list reloads, but only for the same person.
     if (this.persoIdIdiomas !== persoId) this.idiomas.set([]);
@@ -117,7 +114,7 @@ export class IdiomasHabilidadesPage {
   }
 
   cargarHabilidadesOferente(): void {
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     if (this.persoIdHabilidades !== persoId) this.habilidades.set([]);
     this.habilidadService.obtenerHabilidadesOferente(persoId).subscribe({
@@ -154,7 +151,7 @@ export class IdiomasHabilidadesPage {
   }
 
   eliminacionIdiomaOferente(idioma: Idioma): void {
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.idiomaService.eliminarIdiomaOferente(persoId, idioma).subscribe({
       next: () => this.cargarIdiomasOferente(),
@@ -163,7 +160,7 @@ export class IdiomasHabilidadesPage {
   }
 
   eliminacionHabilidadOferente(habilidad: Habilidad): void {
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.habilidadService.eliminarHabilidadOferente(persoId, habilidad).subscribe({
       next: () => this.cargarHabilidadesOferente(),
@@ -179,7 +176,7 @@ export class IdiomasHabilidadesPage {
     abrir: () => void,
   ): Promise<void> {
     if (this.abriendoFormulario()) return;
-    const persoId = personaDeLaSesion(this.auth, this.finSesion);
+    const persoId = this.persona.persoId();
     if (persoId === null) return;
     const data: Record<string, unknown> = esCreacion || !entrada ? {} : { ...entrada };
     // The form refuses a record of another person; mark whose entry this is.
@@ -189,7 +186,7 @@ export class IdiomasHabilidadesPage {
       await this.traspaso.escribir(clave, { esCreacion, data });
     } catch {
       this.abriendoFormulario.set(false);
-      void this.mostrarErrorServicio();
+      void this.alertas.avisoErrorServicio();
       return;
     }
     abrir();
@@ -209,10 +206,6 @@ export class IdiomasHabilidadesPage {
   }
 
   private falloServicio(error: unknown): void {
-    if (!esNoAutorizado(error)) void this.mostrarErrorServicio();
-  }
-
-  private mostrarErrorServicio(): Promise<void> {
-    return mostrarAvisoErrorServicio(this.alertController);
+    void this.alertas.avisoErrorServicio(error);
   }
 }

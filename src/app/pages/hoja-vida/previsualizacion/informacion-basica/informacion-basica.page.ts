@@ -1,6 +1,5 @@
 import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 
 import { InformacionBasica } from '../../../../shared/models/informacion-basica/informacion-basica';
@@ -9,20 +8,15 @@ import {
   InformacionBasicaCompleta,
 } from '../../../../shared/models/informacion-basica/informacion-basica-completa';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { esNoAutorizado } from '../../../../shared/models/login/error-servicio';
 import { Departamento, Municipio, Pais } from '../../../../shared/models/parametricos/lugares';
 import { DatosBasicosHv } from '../../../../shared/models/usuario/ver-hoja-vida';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { removeSessionKeys } from '../../../../shared/services/Auth/session-storage';
 import { DepartamentoService } from '../../../../shared/services/departamento/departamento.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { InformacionBasicaService } from '../../../../shared/services/informacion-basica/informacion-basica.service';
 import { MunicipioService } from '../../../../shared/services/municipio/municipio.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
-import { mostrarAvisoErrorServicio } from '../../../../shared/utils/aviso-error-servicio';
-import { alSerActual } from '../../../menu/al-ser-actual';
+import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import {
   buscarPaisRetornado,
   buscarPorId,
@@ -33,6 +27,8 @@ import {
   tieneTipoPoblacion,
   tieneTipoPoblacionRetornada,
 } from './resumen-informacion-basica';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 const PAIS_COLOMBIA = 'CO';
 
@@ -44,16 +40,15 @@ const PAIS_COLOMBIA = 'CO';
   standalone: false,
 })
 export class InformacionBasicaPage {
-  private readonly auth = inject(AuthService);
+  private readonly persona = inject(PersonaSesionService);
   private readonly informacionBasicaService = inject(InformacionBasicaService);
   private readonly paisService = inject(PaisService);
   private readonly departamentoService = inject(DepartamentoService);
   private readonly municipioService = inject(MunicipioService);
   private readonly traspaso = inject(TraspasoHojaVidaService);
-  private readonly alert = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly locale = inject(LOCALE_ID);
   readonly navegation = inject(NavegationAppService);
-  private readonly finSesion = inject(FinSesionService);
 
   readonly cargandoDatosPagina = signal(true);
   /** The hand-over is being written; the edit button waits for it. */
@@ -84,13 +79,8 @@ export class InformacionBasicaPage {
   }
 
   cargarDatosIniciales(): void {
-    const persoId = this.auth.getUserAuthPersoId();
-    if (persoId === 0) {
-      // No readable token: nothing is sent; the session ends so the sign-in page can open.
-      removeSessionKeys();
-      this.finSesion.abrirLogin();
-      return;
-    }
+    const persoId = this.persona.persoId();
+    if (persoId === null) return;
     if (
       this.informacionBasica.persoId !== undefined &&
       this.informacionBasica.persoId !== persoId
@@ -113,7 +103,7 @@ export class InformacionBasicaPage {
             basica?.data,
           );
         } catch {
-          void mostrarAvisoErrorServicio(this.alert);
+          void this.alertas.avisoErrorServicio();
           return;
         }
         this.paises = paises?.data ?? [];
@@ -137,7 +127,7 @@ export class InformacionBasicaPage {
       },
       // The placeholders stay; the user is told the service failed.
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alert);
+        void this.alertas.avisoErrorServicio(error);
       },
     });
   }
@@ -209,7 +199,7 @@ export class InformacionBasicaPage {
       await this.traspaso.escribir(CLAVE_TRASPASO.informacionBasica, { data: registro });
       this.navegation.cargarPaginaFormularioInformacionBasica();
     } catch {
-      void mostrarAvisoErrorServicio(this.alert);
+      void this.alertas.avisoErrorServicio();
     } finally {
       this.abriendoFormulario.set(false);
     }

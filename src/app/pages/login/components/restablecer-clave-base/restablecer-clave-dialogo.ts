@@ -5,13 +5,14 @@ import { Observable, Subscription, finalize } from 'rxjs';
 
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
 import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
-import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/services/restablecer-clave/lectura-respuestas';
 import { TipoDocumentoService } from '../../../../shared/services/tipo-documento/tipo-documento.service';
 import {
   MostrarMensajes,
   ValidationMessages,
   mensajesDeCampo,
 } from '../../../../shared/validations/validation';
+import { AlertasService } from '../../../../shared/alertas/alertas.service';
+import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/alertas/mensajes';
 
 /** Header of the reset dialogs' alerts. */
 export const ENCABEZADO_RESTABLECIMIENTO = 'Restablecimiento de Contraseña';
@@ -31,6 +32,7 @@ export interface MetodosRestablecimiento {
 export abstract class RestablecerClaveDialogo<M extends ValidationMessages> implements OnDestroy {
   protected readonly modalController = inject(ModalController);
   protected readonly alertController = inject(AlertController);
+  protected readonly alertas = inject(AlertasService);
   protected readonly ionicConfig = inject(Config);
   protected readonly tipoDocumentoService = inject(TipoDocumentoService);
 
@@ -105,11 +107,7 @@ export abstract class RestablecerClaveDialogo<M extends ValidationMessages> impl
   }
 
   async mensajeGenericoAnteError(): Promise<void> {
-    await this.alerta(
-      'Algo fallo',
-      'Intente de nuevo más tarde o contáctese con el administrador',
-      'ACEPTAR',
-    );
+    await this.alertas.algoFallo();
   }
 
   /** Fills `tiposDocumento` with the document types of one list kind. */
@@ -127,12 +125,15 @@ export abstract class RestablecerClaveDialogo<M extends ValidationMessages> impl
     return (confirmacion.dirty || confirmacion.touched) && form.hasError('repetirClave');
   }
 
-  /** The e-mail method's failure alert: the service's own text (none: empty), as plain text. */
+  /**
+   * The e-mail method's failure alert: the service's own text as plain text; without one, the
+   * service notice's text.
+   */
   protected async alertaFalloCorreo(data: unknown): Promise<void> {
     const mensaje = data === null || data === undefined ? '' : String(data);
     await this.alerta(
       ENCABEZADO_RESTABLECIMIENTO,
-      textoPlanoAlerta(this.ionicConfig, mensaje),
+      mensaje.trim() === '' ? MENSAJE_ERROR_SERVICIO : textoPlanoAlerta(this.ionicConfig, mensaje),
       'CORREGIR',
     );
   }
@@ -160,8 +161,9 @@ export abstract class RestablecerClaveDialogo<M extends ValidationMessages> impl
     );
   }
 
+  /** The service notice under the dialogs' title; shown for a 401 too (no session is open). */
   protected errorServicio(): void {
-    void this.alerta(ENCABEZADO_RESTABLECIMIENTO, MENSAJE_ERROR_SERVICIO, 'Aceptar');
+    void this.alertas.avisoErrorServicio(undefined, { header: ENCABEZADO_RESTABLECIMIENTO });
   }
 
   /** Shows an alert; when it ends the dialog's work, the dialog closes once it is on screen. */

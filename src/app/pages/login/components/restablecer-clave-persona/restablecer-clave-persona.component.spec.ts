@@ -130,7 +130,9 @@ describe('RestablecerClavePersonaComponent', () => {
     it.each([
       ['OK', 'OK'],
       ['El correo no está registrado', 'El correo no está registrado'],
-      [undefined, ''],
+      // Never a title over nothing: without a text of its own, the service notice's.
+      [undefined, 'Se ha presentado un error con el servicio. Por favor intente nuevamente.'],
+      ['', 'Se ha presentado un error con el servicio. Por favor intente nuevamente.'],
     ])('answer %j shows it with "CORREGIR" and stays', async (data, mensaje) => {
       servicio.recuperacionClavePorCorreo.mockReturnValueOnce(of(env(data)));
       dialogo.recuperacionClavePorCorreoForm.controls.correoUsuario.setValue('ab@correo.co');

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideIonicTesting } from '../../../../../testing/ionic-testing';
 import { BaseResponse } from '../../../models/base-response/base-response';
 import { Cargo } from '../../../models/cargo/cargo';
-import { MENSAJE_ERROR_SERVICIO } from '../../../models/login/error-servicio';
+import { MENSAJE_ERROR_SERVICIO } from '../../../alertas/mensajes';
 import { CargoService } from '../../../services/cargo/cargo.service';
 import { CargosComponent } from './cargos.component';
 

@@ -1,13 +1,12 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subject, debounceTime, finalize } from 'rxjs';
 
 import { Cargo } from '../../../models/cargo/cargo';
-import { esNoAutorizado } from '../../../models/login/error-servicio';
 import { CargoService } from '../../../services/cargo/cargo.service';
-import { mostrarAvisoErrorServicio } from '../../../utils/aviso-error-servicio';
 import { filtrarCargos, soloNoEstandarizados } from './filtro-cargos';
+import { AlertasService } from '../../../alertas/alertas.service';
 
 /** Pause in typing after which the search applies. */
 export const PAUSA_BUSQUEDA_CARGOS_MS = 500;
@@ -25,7 +24,7 @@ export const PAUSA_BUSQUEDA_CARGOS_MS = 500;
 export class CargosComponent implements OnInit {
   private readonly cargoService = inject(CargoService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The three slot ids in slot order, empty slots as null. */
@@ -63,7 +62,7 @@ export class CargosComponent implements OnInit {
           this.filtrar('');
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertCtrl);
+          void this.alertas.avisoErrorServicio(error);
         },
       });
   }

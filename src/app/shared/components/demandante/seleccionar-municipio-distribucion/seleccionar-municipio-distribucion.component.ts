@@ -1,13 +1,11 @@
 import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { finalize, timer } from 'rxjs';
 
-import { esNoAutorizado } from '../../../models/login/error-servicio';
 import { Departamento, Municipio } from '../../../models/parametricos/lugares';
 import { DepartamentoService } from '../../../services/departamento/departamento.service';
 import { MunicipioService } from '../../../services/municipio/municipio.service';
-import { mostrarAvisoErrorServicio } from '../../../utils/aviso-error-servicio';
 import {
   departamentoInicial,
   departamentosEnUso,
@@ -15,6 +13,8 @@ import {
   municipiosAMostrar,
   municipiosDelDepartamento,
 } from './lista-municipios';
+import { AlertasService } from '../../../alertas/alertas.service';
+import { fallaSinAviso } from '../../../alertas/fallos';
 
 /** Pause after the municipalities arrive before the branch's department is listed. */
 export const PAUSA_DEPARTAMENTO_INICIAL_MS = 500;
@@ -39,7 +39,7 @@ export class SeleccionarMunicipioDistribucionComponent implements OnInit {
   private readonly departamentoService = inject(DepartamentoService);
   private readonly municipioService = inject(MunicipioService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The `ciudadId` of the rows already in the distribution. */
@@ -158,8 +158,8 @@ export class SeleccionarMunicipioDistribucionComponent implements OnInit {
   /** A list that cannot be read leaves the picker empty, with the service notice once. */
   private avisarError(error: unknown): void {
     this.mostrarItems.set(true);
-    if (esNoAutorizado(error) || this.avisoMostrado) return;
+    if (fallaSinAviso(error) || this.avisoMostrado) return;
     this.avisoMostrado = true;
-    void mostrarAvisoErrorServicio(this.alertCtrl);
+    void this.alertas.avisoErrorServicio();
   }
 }

@@ -7,6 +7,7 @@ import { AppService } from '../../../config/app.service';
 import { BaseResponse } from '../../../models/base-response/base-response';
 import { CambioClave } from '../../../models/configuracion/cambio-clave';
 import { coincidenciaEnConfirmacion } from '../../../validations/coincidencia-confirmacion.validator';
+import { soloExito } from '../../../alertas/exito';
 
 /** The job seeker's password change. */
 @Injectable({ providedIn: 'root' })
@@ -19,9 +20,11 @@ export class CambiarClaveService {
   }
 
   guardarCambioClave(dataSend: CambioClave): Observable<BaseResponse<unknown>> {
-    return this.http.post<BaseResponse<unknown>>(
-      `${AppService.baseUrlApiZAVEOferentes}/ConfiguracionOferente/CambioContrasena`,
-      dataSend,
-    );
+    return this.http
+      .post<BaseResponse<unknown>>(
+        `${AppService.baseUrlApiZAVEOferentes}/ConfiguracionOferente/CambioContrasena`,
+        dataSend,
+      )
+      .pipe(soloExito());
   }
 }

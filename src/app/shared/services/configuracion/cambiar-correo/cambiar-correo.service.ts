@@ -8,6 +8,7 @@ import { BaseResponse } from '../../../models/base-response/base-response';
 import { DatosAutenticacion } from '../../../models/configuracion/datos-autenticacion';
 import { joinPath } from '../../../utils/path-segment';
 import { coincidenciaEnConfirmacion } from '../../../validations/coincidencia-confirmacion.validator';
+import { soloExito } from '../../../alertas/exito';
 
 /** The job seeker's e-mail change. */
 @Injectable({ providedIn: 'root' })
@@ -24,13 +25,15 @@ export class CambiarCorreoService {
   }
 
   guardarCambioCorreo(nuevoCorreo: string, persoId: number): Observable<BaseResponse<unknown>> {
-    return this.http.put<BaseResponse<unknown>>(
-      joinPath(
-        `${AppService.baseUrlApiZAVEOferentes}/ConfiguracionOferente/ActualizarEmail`,
-        persoId,
-      ),
-      { nuevoEmail: nuevoCorreo },
-    );
+    return this.http
+      .put<BaseResponse<unknown>>(
+        joinPath(
+          `${AppService.baseUrlApiZAVEOferentes}/ConfiguracionOferente/ActualizarEmail`,
+          persoId,
+        ),
+        { nuevoEmail: nuevoCorreo },
+      )
+      .pipe(soloExito());
   }
 
   /** Marks `confirmEmail` with `emailMismatch` while it differs from `email`. */

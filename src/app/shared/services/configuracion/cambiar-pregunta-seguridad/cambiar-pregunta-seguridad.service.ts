@@ -7,6 +7,7 @@ import { BaseResponse } from '../../../models/base-response/base-response';
 import { CambioPreguntaSeguridad } from '../../../models/configuracion/cambio-pregunta-seguridad';
 import { DatosAutenticacion } from '../../../models/configuracion/datos-autenticacion';
 import { joinPath } from '../../../utils/path-segment';
+import { soloExito } from '../../../alertas/exito';
 
 /** The job seeker's security-question change. */
 @Injectable({ providedIn: 'root' })
@@ -26,12 +27,14 @@ export class CambiarPreguntaSeguridadService {
     personaId: number,
     jsonSend: CambioPreguntaSeguridad,
   ): Observable<BaseResponse<unknown>> {
-    return this.http.put<BaseResponse<unknown>>(
-      joinPath(
-        `${AppService.baseUrlApiZAVEOferentes}/ConfiguracionOferente/ActualizarPreguntaSeguridad`,
-        personaId,
-      ),
-      jsonSend,
-    );
+    return this.http
+      .put<BaseResponse<unknown>>(
+        joinPath(
+          `${AppService.baseUrlApiZAVEOferentes}/ConfiguracionOferente/ActualizarPreguntaSeguridad`,
+          personaId,
+        ),
+        jsonSend,
+      )
+      .pipe(soloExito());
   }
 }

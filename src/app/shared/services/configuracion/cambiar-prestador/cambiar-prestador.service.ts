@@ -12,6 +12,7 @@ import {
 import { Motivo } from '../../../models/configuracion/motivo';
 import { joinPath } from '../../../utils/path-segment';
 import { urlParametricos } from '../../checksum-parametricos/parametricos-url';
+import { soloExito } from '../../../alertas/exito';
 
 /** The provider change: eligibility, motives, stored residence data and the save. */
 @Injectable({ providedIn: 'root' })
@@ -38,9 +39,11 @@ export class CambiarPrestadorService {
   }
 
   guardaCambioPrestador(jsonSend: CuerpoCambioPrestador): Observable<BaseResponse<unknown>> {
-    return this.http.post<BaseResponse<unknown>>(
-      `${AppService.baseUrlApiZAVEOferentes}/CambioPrestador/Oferente`,
-      jsonSend,
-    );
+    return this.http
+      .post<BaseResponse<unknown>>(
+        `${AppService.baseUrlApiZAVEOferentes}/CambioPrestador/Oferente`,
+        jsonSend,
+      )
+      .pipe(soloExito());
   }
 }

@@ -7,6 +7,7 @@ import { BaseResponse } from '../../../models/base-response/base-response';
 import { InactivacionCuenta } from '../../../models/configuracion/inactivacion-cuenta';
 import { Motivo } from '../../../models/configuracion/motivo';
 import { urlParametricos } from '../../checksum-parametricos/parametricos-url';
+import { soloExito } from '../../../alertas/exito';
 
 /** The job seeker's deactivation of his own account. */
 @Injectable({ providedIn: 'root' })
@@ -19,9 +20,11 @@ export class InactivarCuentaService {
   }
 
   guardaInactivacioncuenta(jsonSend: InactivacionCuenta): Observable<BaseResponse<unknown>> {
-    return this.http.post<BaseResponse<unknown>>(
-      `${AppService.baseUrlApiZAVEOferentes}/ConfiguracionOferente/InactivarCuenta`,
-      jsonSend,
-    );
+    return this.http
+      .post<BaseResponse<unknown>>(
+        `${AppService.baseUrlApiZAVEOferentes}/ConfiguracionOferente/InactivarCuenta`,
+        jsonSend,
+      )
+      .pipe(soloExito());
   }
 }

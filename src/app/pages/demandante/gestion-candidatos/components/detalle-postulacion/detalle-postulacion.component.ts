@@ -9,14 +9,12 @@ import {
 } from '../../../../../shared/models/demandante/gestion-vacantes/candidato-proceso';
 import { DetalleVacante } from '../../../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
 import { ESTADO_POSTULACION } from '../../../../../shared/models/estados/estados.constants';
-import { esNoAutorizado } from '../../../../../shared/models/login/error-servicio';
 import { DeviceService } from '../../../../../shared/services/device/device.service';
 import { GestionVacantesService } from '../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import {
   TIPO_PDF,
   nombreHojaVidaWeb,
 } from '../../../../../shared/services/gestion-vacantes/nombres-descarga';
-import { alertaAlgoFallo } from '../../../../../shared/utils/alerta-algo-fallo';
 import { textoPlanoAlerta } from '../../../../../shared/utils/texto-plano';
 import { MotivoNoSeleccionadoComponent } from '../motivo-no-seleccionado/motivo-no-seleccionado.component';
 import {
@@ -25,6 +23,7 @@ import {
   mostrarMotivoEstado,
   textoMotivo,
 } from './reglas-candidato';
+import { AlertasService } from '../../../../../shared/alertas/alertas.service';
 
 /** One candidate: his data, his CV, and the buttons that move him through the selection. */
 @Component({
@@ -36,6 +35,7 @@ import {
 })
 export class DetallePostulacionComponent {
   private readonly alert = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly modal = inject(ModalController);
   private readonly ionicConfig = inject(Config);
   private readonly device = inject(DeviceService);
@@ -80,7 +80,7 @@ export class DetallePostulacionComponent {
       this.gestionVacantes
         .descargarHojaDeVidaOferenteDispositivo(persoId, sedeId, procesoId)
         .then(() => (this.postulacion.visto = true))
-        .catch(() => alertaAlgoFallo(this.alert))
+        .catch(() => this.alertas.algoFallo())
         .finally(() => this.descargandoHv.set(false));
       return;
     }
@@ -93,7 +93,7 @@ export class DetallePostulacionComponent {
           this.postulacion.visto = true;
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void alertaAlgoFallo(this.alert);
+          void this.alertas.algoFallo(error);
         },
       });
   }
@@ -133,7 +133,8 @@ export class DetallePostulacionComponent {
         error?: unknown;
       }>();
       if (data?.response) void this.procesarCambioEstado(data.response);
-      else if (data?.error && !esNoAutorizado(data.error)) void this.mensajeGenericoAnteError();
+      else if (data?.error)
+        this.alertas.avisarFallo(data.error, () => this.mensajeGenericoAnteError());
     } finally {
       this.cambiando.set(false);
     }
@@ -157,8 +158,8 @@ export class DetallePostulacionComponent {
     await alerta.present();
   }
 
-  mensajeGenericoAnteError(): Promise<void> {
-    return alertaAlgoFallo(this.alert);
+  async mensajeGenericoAnteError(): Promise<void> {
+    await this.alertas.algoFallo();
   }
 
   private cambio(nuevoEstado: number): Observable<BaseResponse<CambioEstadoPostulacion>> {
@@ -189,7 +190,7 @@ export class DetallePostulacionComponent {
     peticion.pipe(finalize(() => this.cambiando.set(false))).subscribe({
       next: (respuesta) => void this.procesarCambioEstado(respuesta),
       error: (error: unknown) => {
-        if (!esNoAutorizado(error)) void this.mensajeGenericoAnteError();
+        this.alertas.avisarFallo(error, () => this.mensajeGenericoAnteError());
       },
     });
   }

@@ -7,9 +7,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideIonicTesting } from '../../../../../../../testing/ionic-testing';
 import { BaseResponse } from '../../../../../../shared/models/base-response/base-response';
 import { Cargo, DetalleCargo } from '../../../../../../shared/models/cargo/cargo';
-import { MENSAJE_ERROR_SERVICIO } from '../../../../../../shared/models/login/error-servicio';
 import { CargoService } from '../../../../../../shared/services/cargo/cargo.service';
 import { DetalleCargoComponent } from './detalle-cargo.component';
+import { MENSAJE_ERROR_SERVICIO } from '../../../../../../shared/alertas/mensajes';
 
 const NIVELES: DetalleCargo[] = [
   {

@@ -1,12 +1,11 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import { Cargo, DetalleCargo } from '../../../../../../shared/models/cargo/cargo';
-import { esNoAutorizado } from '../../../../../../shared/models/login/error-servicio';
 import { CargoService } from '../../../../../../shared/services/cargo/cargo.service';
-import { mostrarAvisoErrorServicio } from '../../../../../../shared/utils/aviso-error-servicio';
+import { AlertasService } from '../../../../../../shared/alertas/alertas.service';
 
 /** What the detail dialog closes with; the form ignores it. */
 export interface CierreDetalleCargo {
@@ -26,7 +25,7 @@ export interface CierreDetalleCargo {
 export class DetalleCargoComponent implements OnInit {
   private readonly cargoService = inject(CargoService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The position's `cargoId`. */
@@ -45,7 +44,7 @@ export class DetalleCargoComponent implements OnInit {
     const id = this.idCargo;
     if (id === null || id === undefined || id === '') {
       this.cargando.set(false);
-      void mostrarAvisoErrorServicio(this.alertCtrl);
+      void this.alertas.avisoErrorServicio();
       return;
     }
     this.cargoService
@@ -66,10 +65,10 @@ export class DetalleCargoComponent implements OnInit {
       .subscribe({
         next: (cargo) => {
           this.cargo.set(cargo);
-          if (!cargo) void mostrarAvisoErrorServicio(this.alertCtrl);
+          if (!cargo) void this.alertas.avisoErrorServicio();
         },
         error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void mostrarAvisoErrorServicio(this.alertCtrl);
+          void this.alertas.avisoErrorServicio(error);
         },
       });
   }

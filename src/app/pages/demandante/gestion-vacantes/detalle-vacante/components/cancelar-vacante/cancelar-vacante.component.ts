@@ -1,14 +1,13 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { AlertController, Config, ModalController, ToastController } from '@ionic/angular';
+import { AlertController, ModalController, ToastController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import { ResumenVacante } from '../../../../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
 import { MotivoCancelacionItem } from '../../../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
-import { esNoAutorizado } from '../../../../../../shared/models/login/error-servicio';
 import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
-import { erroresDe } from '../../../../../../shared/utils/errores-respuesta';
-import { mensajeConNegrita } from '../../../../../../shared/utils/mensaje-con-negrita';
-import { textoPlanoAlerta } from '../../../../../../shared/utils/texto-plano';
+import { AlertasService } from '../../../../../../shared/alertas/alertas.service';
+import { resaltarEnMensaje } from '../../../../../../shared/alertas/negrita';
+import { ENCABEZADO_ALGO_FALLO } from '../../../../../../shared/alertas/mensajes';
 
 /** Cancels the vacancy with a reason and writes its new state into the detail's own summary. */
 @Component({
@@ -20,8 +19,8 @@ import { textoPlanoAlerta } from '../../../../../../shared/utils/texto-plano';
 export class CancelarVacanteComponent implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly alert = inject(AlertController);
+  private readonly alertas = inject(AlertasService);
   private readonly toast = inject(ToastController);
-  private readonly ionicConfig = inject(Config);
   private readonly gestionVacantes = inject(GestionVacantesService);
 
   /** The very summary the detail shows, not a copy. */
@@ -55,7 +54,7 @@ export class CancelarVacanteComponent implements OnInit {
         { text: 'SI', handler: () => this.enviarCancelacion() },
       ],
     });
-    mensajeConNegrita(confirmacion, antes, this.codigo, '?');
+    resaltarEnMensaje(confirmacion, this.codigo);
     await confirmacion.present();
   }
 
@@ -68,9 +67,7 @@ export class CancelarVacanteComponent implements OnInit {
       .subscribe({
         next: (respuesta) =>
           void this.vacanteCanceladaExitoso(respuesta?.data?.vacante?.idEstadoProceso),
-        error: (error: unknown) => {
-          if (!esNoAutorizado(error)) void this.vacanteCanceladaError(erroresDe(error));
-        },
+        error: (error: unknown) => void this.vacanteCanceladaError(error),
       });
   }
 
@@ -85,13 +82,9 @@ export class CancelarVacanteComponent implements OnInit {
     await this.modal.dismiss(typeof estado === 'string' ? undefined : { recargar: true });
   }
 
-  private async vacanteCanceladaError(errores: string): Promise<void> {
-    const alerta = await this.alert.create({
-      header: 'Algo fallo',
-      message: textoPlanoAlerta(this.ionicConfig, errores),
-      buttons: ['OK'],
-    });
-    await alerta.present();
+  /** The back end's `errors`, or the service notice's text when the answer gives none. */
+  private async vacanteCanceladaError(error: unknown): Promise<void> {
+    await this.alertas.fallo(error, { header: ENCABEZADO_ALGO_FALLO, buttons: ['OK'] });
   }
 
   cerrar(): void {
