@@ -44,7 +44,8 @@ export function crearFormMotivos(destroyRef?: DestroyRef) {
   standalone: false,
 })
 export class MotivoNoSeleccionadoComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a modal's component to its own element.
+  private readonly modalCtrl = inject(ModalController);
   private readonly gestionVacantes = inject(GestionVacantesService);
 
   @Input({ required: true }) postulacion!: CandidatoProceso;
@@ -85,13 +86,13 @@ export class MotivoNoSeleccionadoComponent implements OnInit {
             this.postulacion.idEstadoPostulacion = response.data.idEstadoNuevo;
             this.postulacion.estadoPostulacion = response.data.nombreEstadoNuevo;
           }
-          void this.modal.dismiss({ response });
+          void this.modalCtrl.dismiss({ response });
         },
-        error: (error: unknown) => void this.modal.dismiss({ error }),
+        error: (error: unknown) => void this.modalCtrl.dismiss({ error }),
       });
   }
 
   cerrar(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

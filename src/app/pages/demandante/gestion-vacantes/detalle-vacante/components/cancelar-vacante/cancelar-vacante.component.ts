@@ -17,7 +17,8 @@ import { ENCABEZADO_ALGO_FALLO } from '../../../../../../shared/alertas/mensajes
   standalone: false,
 })
 export class CancelarVacanteComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a modal's component to its own element.
+  private readonly modalCtrl = inject(ModalController);
   private readonly alert = inject(AlertController);
   private readonly alertas = inject(AlertasService);
   private readonly toast = inject(ToastController);
@@ -79,7 +80,7 @@ export class CancelarVacanteComponent implements OnInit {
       duration: 5000,
     });
     await toast.present();
-    await this.modal.dismiss(typeof estado === 'string' ? undefined : { recargar: true });
+    await this.modalCtrl.dismiss(typeof estado === 'string' ? undefined : { recargar: true });
   }
 
   /** The back end's `errors`, or the service notice's text when the answer gives none. */
@@ -88,6 +89,6 @@ export class CancelarVacanteComponent implements OnInit {
   }
 
   cerrar(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

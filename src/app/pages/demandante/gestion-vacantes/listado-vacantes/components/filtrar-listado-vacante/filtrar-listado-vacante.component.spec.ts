@@ -15,16 +15,19 @@ const ESTADOS = ['BO', 'PA', 'PU', 'VI', 'DI', 'CA', 'EL'].map((proceEstaId) => 
 
 describe('FiltrarListadoVacanteComponent', () => {
   let dismiss: Mock;
+  /** What Ionic writes into the component's `modal` when it opens it. */
+  let elementoModal: { dismiss: Mock };
 
   const abrir = (filtros: ListadoVacantesRequest | null, tipolistado = 1) => {
     const c = TestBed.runInInjectionContext(() => new FiltrarListadoVacanteComponent());
-    Object.assign(c, { sedeId: 551, filtros, tipolistado });
+    Object.assign(c, { sedeId: 551, filtros, tipolistado, modal: elementoModal });
     c.ngOnInit();
     return c;
   };
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
+    elementoModal = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { dismiss } },
@@ -60,6 +63,7 @@ describe('FiltrarListadoVacanteComponent', () => {
     );
     expect(enviado).not.toBe(filtros);
     expect(filtros.pagina).toBe(3);
+    expect(elementoModal.dismiss).not.toHaveBeenCalled();
   });
 
   it('applying before any filter still sends the page size 10', () => {

@@ -51,7 +51,8 @@ export function estadosOfrecidos(
   standalone: false,
 })
 export class FiltrarListadoVacanteComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a modal's component to its own element.
+  private readonly modalCtrl = inject(ModalController);
   private readonly gestionVacantes = inject(GestionVacantesService);
 
   @Input() sedeId = 0;
@@ -115,10 +116,10 @@ export class FiltrarListadoVacanteComponent implements OnInit {
       pagina: 1,
       numeroResultadosPagina: TAMANO_PAGINA,
     });
-    void this.modal.dismiss({ filtros });
+    void this.modalCtrl.dismiss({ filtros });
   }
 
   cerrar(): void {
-    void this.modal.dismiss({ dismissed: true });
+    void this.modalCtrl.dismiss({ dismissed: true });
   }
 }

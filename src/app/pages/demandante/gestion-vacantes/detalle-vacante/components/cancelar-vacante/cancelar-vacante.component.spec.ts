@@ -1,0 +1,191 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  Config,
+  IonicModule,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
+
+import { provideIonicTesting } from '../../../../../../../testing/ionic-testing';
+import { BaseResponse } from '../../../../../../shared/models/base-response/base-response';
+import { ResumenVacante } from '../../../../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
+import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { CancelarVacanteComponent } from './cancelar-vacante.component';
+
+interface Alerta {
+  header?: string;
+  message?: string;
+  buttons?: (string | { text: string; handler?: () => void })[];
+}
+
+const MOTIVOS = [
+  { idMotivoCancelacion: 1, motivoCancelacion: 'Restricciones presupuestales' },
+  { idMotivoCancelacion: 2, motivoCancelacion: 'Cambio de planes' },
+];
+
+describe('CancelarVacanteComponent', () => {
+  let fixture: ComponentFixture<CancelarVacanteComponent>;
+  let dialogo: CancelarVacanteComponent;
+  let resumen: ResumenVacante;
+  let respuestas: Subject<BaseResponse<{ vacante?: { idEstadoProceso?: string } }>>[];
+  let cancelarVacante: Mock;
+  let dismiss: Mock;
+  /** What Ionic writes into the component's `modal` when it opens it. */
+  let elementoModal: { dismiss: Mock };
+  let alertas: Alerta[];
+  let toasts: { message?: string; color?: string; duration?: number }[];
+
+  const boton = () =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')).find(
+      (b) => b.textContent?.trim() === 'Cancelar Vacante',
+    ) as HTMLIonButtonElement;
+  /** Taps a button of the last alert shown. */
+  const pulsar = (texto: string) => {
+    const b = alertas.at(-1)?.buttons?.find((x) => typeof x !== 'string' && x.text === texto);
+    if (typeof b !== 'string') b?.handler?.();
+  };
+  const confirmar = async () => {
+    await dialogo.cancelarVacante();
+    pulsar('SI');
+    fixture.detectChanges();
+  };
+
+  beforeEach(() => {
+    respuestas = [];
+    alertas = [];
+    toasts = [];
+    resumen = {
+      sedeId: 551,
+      procesoId: 123,
+      nombreProceso: 'SUPERVISOR',
+      idEstadoProceso: 'VI',
+    } as ResumenVacante;
+    cancelarVacante = vi.fn(() => {
+      const s = new Subject<BaseResponse<{ vacante?: { idEstadoProceso?: string } }>>();
+      respuestas.push(s);
+      return s;
+    });
+    dismiss = vi.fn(async () => true);
+    elementoModal = { dismiss: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      declarations: [CancelarVacanteComponent],
+      imports: [IonicModule, FormsModule],
+      providers: [
+        provideIonicTesting(),
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: Config, useValue: { getBoolean: () => false } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async (o: Alerta) => {
+              alertas.push(o);
+              return Object.assign(document.createElement('div'), { present: vi.fn() });
+            }),
+          },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: vi.fn(async (o: (typeof toasts)[number]) => {
+              toasts.push(o);
+              return { present: vi.fn() };
+            }),
+          },
+        },
+        {
+          provide: GestionVacantesService,
+          useValue: {
+            listadoMoptivosCancelarVacante: () => of({ data: MOTIVOS }),
+            cancelarVacante,
+          },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(CancelarVacanteComponent);
+    dialogo = fixture.componentInstance;
+    Object.assign(dialogo, { detalleVacante: resumen, modal: elementoModal });
+    fixture.detectChanges();
+  });
+
+  it('lists the reasons; the button waits for one', () => {
+    expect(dialogo.motivoCancelacionlList()).toEqual(MOTIVOS);
+    expect(boton().disabled).toBe(true);
+    dialogo.motivoCancelarVacante = 1;
+    fixture.detectChanges();
+    expect(boton().disabled).toBe(false);
+  });
+
+  it('"NO" sends nothing and leaves the dialog open with the reason chosen', async () => {
+    dialogo.motivoCancelarVacante = 2;
+    await dialogo.cancelarVacante();
+    expect(alertas[0]).toMatchObject({
+      header: 'Cancelar Vacante',
+      buttons: [{ text: 'NO', role: 'cancel' }, { text: 'SI' }],
+    });
+    pulsar('NO');
+    expect(cancelarVacante).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(dialogo.motivoCancelarVacante).toBe(2);
+  });
+
+  it('the button is disabled while the request runs; success writes the state and closes', async () => {
+    dialogo.motivoCancelarVacante = 1;
+    await confirmar();
+    expect(cancelarVacante).toHaveBeenCalledWith(551, 123, 1);
+    expect(boton().disabled).toBe(true);
+    await dialogo.cancelarVacante();
+    expect(alertas).toHaveLength(1);
+
+    respuestas[0].next({ data: { vacante: { idEstadoProceso: 'EL' } } } as never);
+    respuestas[0].complete();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(undefined));
+    expect(resumen.idEstadoProceso).toBe('EL');
+    expect(toasts).toEqual([
+      { message: 'Vacante Cancelada con Éxito', color: 'success', duration: 5000 },
+    ]);
+    expect(elementoModal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a refused cancellation shows the server text and leaves the dialog open', async () => {
+    dialogo.motivoCancelarVacante = 1;
+    await confirmar();
+    respuestas[0].error(
+      new HttpErrorResponse({
+        status: 400,
+        error: { errors: 'La vacante tiene candidatos colocados' },
+      }),
+    );
+    await vi.waitFor(() => expect(alertas).toHaveLength(2));
+    expect(alertas[1]).toMatchObject({
+      header: 'Algo fallo',
+      message: 'La vacante tiene candidatos colocados',
+      buttons: ['OK'],
+    });
+    fixture.detectChanges();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(resumen.idEstadoProceso).toBe('VI');
+    expect(boton().disabled).toBe(false);
+  });
+
+  it('an answer without the vacancy asks the detail to read the summary again', async () => {
+    dialogo.motivoCancelarVacante = 1;
+    await confirmar();
+    respuestas[0].next({ data: {} } as never);
+    respuestas[0].complete();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ recargar: true }));
+    expect(resumen.idEstadoProceso).toBe('VI');
+  });
+
+  it('the cross closes without a result and sends nothing', () => {
+    dialogo.cerrar();
+    expect(dismiss).toHaveBeenCalledWith();
+    expect(elementoModal.dismiss).not.toHaveBeenCalled();
+    expect(cancelarVacante).not.toHaveBeenCalled();
+  });
+});
