@@ -227,10 +227,12 @@ test('an ordinary vacancy saved as a draft, resumed from the drafts and submitte
   const editado = await envio(antes, '/Vacantes/EditarVacante/551/');
   expect(editado.method).toBe('PUT');
   expect(editado.body.vacante.idEstadoProceso).toBe('PA');
-  expect(editado.body.vacante.rangoExperienciaMinima).toBe('6');
+  // Numbers typed on screen go out as numbers.
+  expect(editado.body.vacante.numeroPuestosTrabajoRequerido).toBe(3);
+  expect(editado.body.vacante.rangoExperienciaMinima).toBe(6);
   expect(editado.body.distriVacante.map((f) => [f.nombreCiudad, f.puestosMunicipio])).toEqual([
-    ['Bucaramanga', '2'],
-    ['Floridablanca', '1'],
+    ['Bucaramanga', 2],
+    ['Floridablanca', 1],
   ]);
   await shot(page, 'vacante-normal-enviada');
   await pulsarEnAlerta(page, 'Aceptar');
@@ -447,7 +449,7 @@ test('a published vacancy is edited within its limits and keeps its state', asyn
   });
   const editado = await envio(desde, '/Vacantes/EditarVacante/551/101');
   expect(editado.body.vacante.idEstadoProceso).toBe('PU');
-  expect(editado.body.vacante.rangoExperienciaMinima).toBe('10');
+  expect(editado.body.vacante.rangoExperienciaMinima).toBe(10);
   expect(editado.body.vacante.nombreProceso).toBe('Mecánico de mantenimiento industrial');
   await pulsarEnAlerta(page, 'Aceptar');
 });

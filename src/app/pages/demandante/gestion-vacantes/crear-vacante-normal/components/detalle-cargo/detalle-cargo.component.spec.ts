@@ -121,14 +121,20 @@ describe('DetalleCargoComponent', () => {
     expect(alerta).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['absent from the catalogue', () => llega(null)],
-    ['a failed catalogue read', () => registro.error(new Error('sin lista'))],
-  ])('%s: the wait ends with the service notice', (_c, paso) => {
+  it('a position absent from the catalogue says it has no detail; it is no service failure', () => {
     abrir('9');
-    paso();
+    llega(null, []);
+    expect(progreso()).toBeNull();
+    expect(texto()).toContain('El cargo no tiene detalle.');
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it('a failed catalogue read ends the wait with the service notice', () => {
+    abrir('9');
+    registro.error(new Error('sin lista'));
     fixture.detectChanges();
     expect(progreso()).toBeNull();
+    expect(texto()).not.toContain('no tiene detalle');
     expect(alerta).toHaveBeenCalledWith({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] });
   });
 
@@ -136,6 +142,8 @@ describe('DetalleCargoComponent', () => {
     abrir(null);
     expect(servicio.getCargoById).not.toHaveBeenCalled();
     expect(progreso()).toBeNull();
+    expect(texto()).toContain('El cargo no tiene detalle.');
+    expect(alerta).not.toHaveBeenCalled();
     fixture.componentInstance.cerrar();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
   });

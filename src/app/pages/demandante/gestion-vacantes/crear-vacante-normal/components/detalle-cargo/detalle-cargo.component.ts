@@ -38,13 +38,15 @@ export class DetalleCargoComponent implements OnInit {
   /** Until the catalogue record has come (or cannot come). */
   readonly cargando = signal(true);
   readonly cargo = signal<Cargo | null>(null);
+  /** The catalogue holds no such position: not a failure, there is just nothing to show. */
+  readonly sinDetalle = signal(false);
   readonly detalles = signal<DetalleCargo[]>([]);
 
   ngOnInit(): void {
     const id = this.idCargo;
     if (id === null || id === undefined || id === '') {
       this.cargando.set(false);
-      void this.alertas.avisoErrorServicio();
+      this.sinDetalle.set(true);
       return;
     }
     this.cargoService
@@ -65,7 +67,7 @@ export class DetalleCargoComponent implements OnInit {
       .subscribe({
         next: (cargo) => {
           this.cargo.set(cargo);
-          if (!cargo) void this.alertas.avisoErrorServicio();
+          this.sinDetalle.set(!cargo);
         },
         error: (error: unknown) => {
           void this.alertas.avisoErrorServicio(error);
