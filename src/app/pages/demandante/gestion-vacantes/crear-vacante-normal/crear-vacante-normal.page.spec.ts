@@ -1,12 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController, Config, ModalController } from '@ionic/angular';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { CampoTextoComponent } from '../../../../shared/components/campos-formulario/campo-texto.component';
 import { Cargo } from '../../../../shared/models/cargo/cargo';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { CargoService } from '../../../../shared/services/cargo/cargo.service';
@@ -402,8 +404,6 @@ describe('CrearVacanteNormalPage', () => {
       fixture.detectChanges();
       return fixture;
     }
-    const entrada = (raiz: HTMLElement, campo: string) =>
-      raiz.querySelector(`ion-input[data-campo="${campo}"]`) as HTMLIonInputElement;
 
     it('its back button falls back to the employer home', () => {
       const raiz = mostrar({ tipoVacante: 'NORMAL' }).nativeElement as HTMLElement;
@@ -415,11 +415,17 @@ describe('CrearVacanteNormalPage', () => {
       const fixture = mostrar({ tipoListado: '1', idSede: '551', idProceso: '101' });
       vi.advanceTimersByTime(300);
       fixture.detectChanges();
+      const campos = new Map(
+        fixture.debugElement
+          .queryAll(By.directive(CampoTextoComponent))
+          .map((d) => d.componentInstance as CampoTextoComponent)
+          .map((c) => [c.nombre(), c]),
+      );
+      expect(campos.get('correoElectronicoContacto')?.longitudMaxima()).toBe(254);
+      expect(campos.get('numeroPuestosTrabajoRequerido')?.tipo()).toBe('number');
+      expect(campos.get('rangoExperienciaMinima')?.tipo()).toBe('number');
       const raiz = fixture.nativeElement as HTMLElement;
-      expect(entrada(raiz, 'correoElectronicoContacto').maxlength).toBe(254);
-      expect(entrada(raiz, 'numeroPuestosTrabajoRequerido').getAttribute('type')).toBe('number');
-      expect(entrada(raiz, 'rangoExperienciaMinima').getAttribute('type')).toBe('number');
-      const puestosFila = raiz.querySelector('ion-input.puestos-municipio') as HTMLIonInputElement;
+      const puestosFila = raiz.querySelector('ion-input.puestos-municipio') as HTMLElement;
       expect(puestosFila.getAttribute('type')).toBe('number');
     });
   });

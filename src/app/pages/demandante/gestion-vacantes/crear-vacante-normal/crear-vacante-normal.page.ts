@@ -128,7 +128,9 @@ export class CrearVacanteNormalPage {
   fechaMaximaIncorporacion = '';
 
   readonly mensajeMaximaExperiencia = MENSAJE_MAXIMA_EXPERIENCIA;
-  readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
+  get longitudMaximaCorreo(): number {
+    return LONGITUD_MAXIMA_CORREO;
+  }
 
   private reglas!: ReglasVacante;
   private suscripcionReglas?: Subscription;
