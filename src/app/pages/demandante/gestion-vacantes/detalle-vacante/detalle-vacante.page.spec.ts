@@ -32,6 +32,7 @@ describe('DetalleVacantePage', () => {
   let nativo: boolean;
   let guardarArchivo: Mock;
   let alertas: { header?: string; message?: string; buttons?: unknown[] }[];
+  let cierreDialogo: { recargar?: boolean } | undefined;
 
   const crear = () => {
     const page = TestBed.runInInjectionContext(() => new DetalleVacantePage());
@@ -51,6 +52,7 @@ describe('DetalleVacantePage', () => {
     nativo = false;
     guardarArchivo = vi.fn();
     alertas = [];
+    cierreDialogo = undefined;
     gestion = {
       consultarDetalleVacante: vi.fn(() => {
         const s = new Subject<BaseResponse<DetalleVacante>>();
@@ -73,7 +75,15 @@ describe('DetalleVacantePage', () => {
           },
         },
         { provide: Router, useValue: { events: EMPTY, navigateByUrl: vi.fn() } },
-        { provide: ModalController, useValue: {} },
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(async () => ({
+              present: vi.fn(),
+              onWillDismiss: async () => ({ data: cierreDialogo }),
+            })),
+          },
+        },
         { provide: GestionVacantesService, useValue: gestion },
         {
           provide: DeviceService,
@@ -132,6 +142,71 @@ describe('DetalleVacantePage', () => {
     responder(1, detalle('PU'));
     responder(0, detalle('BO'));
     expect(page.resumen?.idEstadoProceso).toBe('PU');
+  });
+
+  describe('a load that fails', () => {
+    const AVISO = {
+      message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      buttons: ['Aceptar'],
+    };
+
+    it.each([
+      ['an answer whose data is null', () => respuestas[0].next({ data: null } as never)],
+      ['an answer without the summary', () => respuestas[0].next({ data: {} } as never)],
+      ['an error answer', () => respuestas[0].error(new HttpErrorResponse({ status: 500 }))],
+    ])('%s: the service notice, no card and no button', async (_caso, falla) => {
+      const page = crear();
+      falla();
+      respuestas[0].complete();
+      await vi.waitFor(() => expect(alertas).toEqual([AVISO]));
+      expect(page.cargando()).toBe(false);
+      expect(page.detalleVacante()).toBeNull();
+      expect(page.resumen).toBeNull();
+      const b = page.botones;
+      expect([
+        b.mostrarBtnEditar,
+        b.mostrarBtnCancelar,
+        b.mostrarBtnCertificado,
+        b.mostrarBtnVerCandidatos,
+      ]).toEqual([false, false, false, false]);
+    });
+
+    it('a failed reload keeps the record held, with the notice', async () => {
+      const page = crear();
+      responder(0, detalle('VI'));
+      page.cargarDetalle();
+      respuestas[1].next({ data: null } as never);
+      respuestas[1].complete();
+      await vi.waitFor(() => expect(alertas).toEqual([AVISO]));
+      expect(page.resumen?.idEstadoProceso).toBe('VI');
+    });
+
+    it('a 401 shows nothing (the sign-in screen is already open)', async () => {
+      const page = crear();
+      respuestas[0].error(new HttpErrorResponse({ status: 401 }));
+      await Promise.resolve();
+      expect(alertas).toEqual([]);
+      expect(page.cargando()).toBe(false);
+    });
+  });
+
+  describe('cancellation', () => {
+    it('the dialog gets the very summary shown; a close asking for it reads the summary again', async () => {
+      const page = crear();
+      responder(0, detalle('VI'));
+      const modal = TestBed.inject(ModalController) as unknown as { create: Mock };
+      cierreDialogo = { recargar: true };
+      await page.cancelarVacante();
+      expect(modal.create.mock.calls[0][0].componentProps.detalleVacante).toBe(page.resumen);
+      expect(gestion.consultarDetalleVacante).toHaveBeenCalledTimes(2);
+    });
+
+    it('a close without result reads nothing', async () => {
+      const page = crear();
+      responder(0, detalle('EL'));
+      await page.cancelarVacante();
+      expect(gestion.consultarDetalleVacante).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('certificate', () => {

@@ -16,6 +16,8 @@ import { provideIonicTesting } from '../../../../../../../testing/ionic-testing'
 import { BaseResponse } from '../../../../../../shared/models/base-response/base-response';
 import { ResumenVacante } from '../../../../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
 import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { RespuestaNoValida } from '../../../../../../shared/alertas/exito';
+import { MENSAJE_ERROR_SERVICIO } from '../../../../../../shared/alertas/mensajes';
 import { CancelarVacanteComponent } from './cancelar-vacante.component';
 
 interface Alerta {
@@ -144,7 +146,7 @@ describe('CancelarVacanteComponent', () => {
 
     respuestas[0].next({ data: { vacante: { idEstadoProceso: 'EL' } } } as never);
     respuestas[0].complete();
-    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(undefined));
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
     expect(resumen.idEstadoProceso).toBe('EL');
     expect(toasts).toEqual([
       { message: 'Vacante Cancelada con Éxito', color: 'success', duration: 5000 },
@@ -171,20 +173,32 @@ describe('CancelarVacanteComponent', () => {
     expect(dismiss).not.toHaveBeenCalled();
     expect(resumen.idEstadoProceso).toBe('VI');
     expect(boton().disabled).toBe(false);
+    // Nothing was done: closing reads nothing again.
+    dialogo.cerrar();
+    expect(dismiss).toHaveBeenCalledWith(undefined);
   });
 
-  it('an answer without the vacancy asks the detail to read the summary again', async () => {
+  it('an answer without the new state is a failure; closing then has the detail read the summary again', async () => {
     dialogo.motivoCancelarVacante = 1;
     await confirmar();
-    respuestas[0].next({ data: {} } as never);
-    respuestas[0].complete();
-    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ recargar: true }));
+    // What the service makes of a 2xx answer that lacks `data.vacante`.
+    respuestas[0].error(new RespuestaNoValida());
+    await vi.waitFor(() => expect(alertas).toHaveLength(2));
+    expect(alertas[1]).toMatchObject({
+      header: 'Algo fallo',
+      message: MENSAJE_ERROR_SERVICIO,
+      buttons: ['OK'],
+    });
+    expect(toasts).toEqual([]);
     expect(resumen.idEstadoProceso).toBe('VI');
+    expect(dismiss).not.toHaveBeenCalled();
+    dialogo.cerrar();
+    expect(dismiss).toHaveBeenCalledWith({ recargar: true });
   });
 
   it('the cross closes without a result and sends nothing', () => {
     dialogo.cerrar();
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(dismiss).toHaveBeenCalledWith(undefined);
     expect(elementoModal.dismiss).not.toHaveBeenCalled();
     expect(cancelarVacante).not.toHaveBeenCalled();
   });
