@@ -7,6 +7,7 @@ import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { BaseResponse } from '../../../shared/models/base-response/base-response';
 import { CandidatoProceso } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso';
 import { CandidatoProcesoFiltro } from '../../../shared/models/demandante/gestion-vacantes/candidato-proceso-filtro';
@@ -41,7 +42,7 @@ describe('GestionCandidatosPage paging', () => {
     descargarListadoCandidatosWeb: Mock;
   };
   let guardarArchivo: Mock;
-  let alertas: { header?: string }[];
+  let alertas: { header?: string; message?: string }[];
   /** What the fake dialog applies; like the real one it writes into the page's own filter. */
   let criteriosAplicados: Partial<CandidatoProcesoFiltro> | undefined;
 
@@ -76,7 +77,7 @@ describe('GestionCandidatosPage paging', () => {
         {
           provide: AlertController,
           useValue: {
-            create: vi.fn(async (o: { header?: string }) => {
+            create: vi.fn(async (o: { header?: string; message?: string }) => {
               alertas.push(o);
               return { present: vi.fn() };
             }),
@@ -205,6 +206,13 @@ describe('GestionCandidatosPage paging', () => {
       expect(page.cargandoPostulaciones()).toBe(true);
       expect(listas).toHaveLength(1);
     });
+  });
+
+  it('a summary answered without its data is a failed load: the service notice', async () => {
+    const page = crear();
+    detalle.next({ data: null } as never);
+    await vi.waitFor(() => expect(alertas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]));
+    expect(page.resumen).toBeNull();
   });
 
   it('a route for another branch asks nothing and shows nothing', () => {

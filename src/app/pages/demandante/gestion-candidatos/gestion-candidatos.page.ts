@@ -107,6 +107,8 @@ export class GestionCandidatosPage {
           if (!vigente()) return;
           this.detalleVacante.set(respuesta?.data ?? null);
           const r = this.resumen;
+          // An answer without the summary is a failed load, like an error answer.
+          if (!r) void this.alertas.avisoErrorServicio();
           if (this.filtroEnEspera && r) {
             this.filtroEnEspera = false;
             this.cargarListadoCandidatos(r.sedeId, r.procesoId);

@@ -1,10 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { Subject, of } from 'rxjs';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { MENSAJE_ERROR_SERVICIO } from '../../../../../shared/alertas/mensajes';
 import { BaseResponse } from '../../../../../shared/models/base-response/base-response';
 import {
   CambioEstadoPostulacion,
@@ -54,6 +55,7 @@ describe('MotivoNoSeleccionadoComponent', () => {
   /** What Ionic writes into the component's `modal` when it opens it. */
   let elementoModal: { dismiss: Mock };
   let postulacion: CandidatoProceso;
+  let avisos: string[];
 
   const abrir = (esHidrocarburos = false) => {
     const c = TestBed.runInInjectionContext(() => new MotivoNoSeleccionadoComponent());
@@ -68,6 +70,7 @@ describe('MotivoNoSeleccionadoComponent', () => {
 
   beforeEach(() => {
     cambio = new Subject();
+    avisos = [];
     postulacion = {
       persoId: 3001,
       sedeId: 551,
@@ -87,8 +90,29 @@ describe('MotivoNoSeleccionadoComponent', () => {
       providers: [
         { provide: GestionVacantesService, useValue: gestion },
         { provide: ModalController, useValue: { dismiss } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async (o: { message: string }) => {
+              avisos.push(o.message);
+              return { present: vi.fn() };
+            }),
+          },
+        },
       ],
     });
+  });
+
+  it('reasons that cannot be read: the service notice, nothing to choose and nothing sent', async () => {
+    gestion.consultarMotivosDescartePostulacion.mockReturnValue(
+      throwError(() => new HttpErrorResponse({ status: 500 })),
+    );
+    const c = abrir();
+    await vi.waitFor(() => expect(avisos).toEqual([MENSAJE_ERROR_SERVICIO]));
+    expect(c.motivos()).toEqual([]);
+    expect(c.formMotivos.valid).toBe(false);
+    c.guardar();
+    expect(gestion.cambioEstadoPostulacion).not.toHaveBeenCalled();
   });
 
   it('asks for the reasons of the vacancy kind', () => {

@@ -9,6 +9,7 @@ import { DetalleVacante } from '../../../../../shared/models/demandante/gestion-
 import { MotivoDescarteItem } from '../../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
 import { ESTADO_POSTULACION } from '../../../../../shared/models/estados/estados.constants';
 import { GestionVacantesService } from '../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { AlertasService } from '../../../../../shared/alertas/alertas.service';
 
 /** The open reason, whose text the employer writes himself. */
 export const MOTIVO_OTRO = 10;
@@ -47,6 +48,7 @@ export class MotivoNoSeleccionadoComponent implements OnInit {
   // Not `modal`: Ionic sets that property of a modal's component to its own element.
   private readonly modalCtrl = inject(ModalController);
   private readonly gestionVacantes = inject(GestionVacantesService);
+  private readonly alertas = inject(AlertasService);
 
   @Input({ required: true }) postulacion!: CandidatoProceso;
   @Input() detalleVacante: DetalleVacante | null = null;
@@ -59,9 +61,10 @@ export class MotivoNoSeleccionadoComponent implements OnInit {
 
   ngOnInit(): void {
     const esHidro = this.detalleVacante?.resumenVacante?.esHidrocarburos === true;
+    // Without the reasons nothing can be chosen: the notice says why; the cross still closes.
     this.gestionVacantes.consultarMotivosDescartePostulacion(esHidro).subscribe({
       next: (respuesta) => this.motivos.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
-      error: () => undefined,
+      error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
     });
   }
 

@@ -106,19 +106,35 @@ describe('DetalleCargoComponent', () => {
     expect(texto()).not.toContain('Nivel Educativo');
   });
 
-  it('the level rows fill in when the detail comes after the card; a failed detail leaves them out', () => {
+  it('the level rows fill in when the detail comes after the card', () => {
     abrir('7');
     llega(estandar);
     expect(texto()).not.toContain('Meses');
     detalle.next({ data: NIVELES } as BaseResponse<DetalleCargo[]>);
     fixture.detectChanges();
     expect(texto()).toContain('Técnica 12 Meses');
+    expect(alerta).not.toHaveBeenCalled();
+  });
 
+  it.each([
+    ['a failed detail', () => detalle.error(new HttpErrorResponse({ status: 500 }))],
+    ['a detail without its list', () => detalle.next({ data: null } as never)],
+  ])('%s: the card without its level rows, and the service notice', (_c, falla) => {
     abrir('7');
-    detalle.error(new HttpErrorResponse({ status: 500 }));
+    falla();
     llega(estandar);
     expect(texto()).toContain('Soldador');
-    expect(alerta).not.toHaveBeenCalled();
+    expect(texto()).not.toContain('Meses');
+    expect(alerta).toHaveBeenCalledTimes(1);
+    expect(alerta).toHaveBeenCalledWith({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] });
+  });
+
+  it('both reads failing: one notice', () => {
+    abrir('7');
+    detalle.error(new HttpErrorResponse({ status: 500 }));
+    registro.error(new HttpErrorResponse({ status: 500 }));
+    fixture.detectChanges();
+    expect(alerta).toHaveBeenCalledTimes(1);
   });
 
   it('a position absent from the catalogue says it has no detail; it is no service failure', () => {

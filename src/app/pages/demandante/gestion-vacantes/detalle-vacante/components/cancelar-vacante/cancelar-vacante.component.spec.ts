@@ -8,7 +8,7 @@ import {
   ModalController,
   ToastController,
 } from '@ionic/angular';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -201,5 +201,22 @@ describe('CancelarVacanteComponent', () => {
     expect(dismiss).toHaveBeenCalledWith(undefined);
     expect(elementoModal.dismiss).not.toHaveBeenCalled();
     expect(cancelarVacante).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed read: the service notice', 500, [MENSAJE_ERROR_SERVICIO]],
+    ['a 401: no alert (the session ends)', 401, []],
+  ])('reasons that cannot be read, %s; nothing to choose', async (_c, status, avisos) => {
+    const error = new HttpErrorResponse({ status });
+    const servicio = TestBed.inject(GestionVacantesService) as unknown as Record<string, unknown>;
+    servicio['listadoMoptivosCancelarVacante'] = () => throwError(() => error);
+    alertas = [];
+    fixture = TestBed.createComponent(CancelarVacanteComponent);
+    dialogo = fixture.componentInstance;
+    Object.assign(dialogo, { detalleVacante: resumen, modal: elementoModal });
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(alertas.map((a) => a.message)).toEqual(avisos));
+    expect(dialogo.motivoCancelacionlList()).toEqual([]);
+    expect(boton().disabled).toBe(true);
   });
 });

@@ -40,10 +40,11 @@ export class CancelarVacanteComponent implements OnInit {
 
   ngOnInit(): void {
     this.motivoCancelarVacante = 0;
+    // Without the reasons nothing can be chosen: the notice says why; the cross still closes.
     this.gestionVacantes.listadoMoptivosCancelarVacante().subscribe({
       next: (respuesta) =>
         this.motivoCancelacionlList.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
-      error: () => undefined,
+      error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
     });
   }
 
