@@ -413,3 +413,62 @@ test('vacancy list: a failed first page says the service failed, not that there 
   ).toHaveCount(0);
   await expect(lista.locator('ion-card')).toHaveCount(0);
 });
+
+test.describe('reads that fail say so', () => {
+  const SERVICIO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
+
+  test('the home shown again: one service notice, and what was shown stays', async ({ page }) => {
+    await sesionEmpleador(page, '2002_551', '551');
+    await elegirEnMenu(page, 'Consultar y Administrar Vacantes');
+    await backend.fault({ path: '/Demandantes/InfoSedeDemandante/551', status: 500, times: 1 });
+    await elegirEnMenu(page, 'Home');
+    await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(alerta(page)).toHaveCount(0);
+    const home = pantalla(page, 'app-home-demandante');
+    // Shown before: what was shown stays.
+    await expect(home.getByText('Ferretería El Puente S.A.S.')).toBeVisible();
+  });
+
+  test('entering the area on the home with the branch unreadable: one notice', async ({ page }) => {
+    await backend.fault({ path: '/Demandantes/InfoSedeDemandante/551', status: 500, times: 2 });
+    await sesionEmpleador(page, '2002_551', '551');
+    await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+    await pulsarEnAlerta(page, 'Aceptar');
+    await page.waitForTimeout(500);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('the vacancy detail answered without its summary: the notice, no card and no button', async ({
+    page,
+  }) => {
+    await sesionEmpleador(page, '2002_551', '551');
+    await backend.fault({
+      path: '/vacantes/resumenvacante/551/123',
+      status: 200,
+      body: { data: null },
+    });
+    await page.goto('/demandante/detalle-vacante/1/551/123');
+    const detalle = pantalla(page, 'app-detalle-vacante');
+    await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(detalle.locator('ion-progress-bar')).toHaveCount(0);
+    await expect(detalle.locator('ion-card')).toHaveCount(0);
+    await expect(detalle.locator('ion-footer ion-button')).toHaveCount(0);
+  });
+
+  test('the cancellation reasons: the notice, and nothing can be cancelled', async ({ page }) => {
+    await sesionEmpleador(page, '2002_551', '551');
+    await page.goto('/demandante/detalle-vacante/1/551/123');
+    const detalle = pantalla(page, 'app-detalle-vacante');
+    await expect(detalle.locator('.estado')).toHaveText('Vigente');
+    await backend.fault({ path: '/parametricos/MotivosCancelacionVacante', status: 500 });
+    await detalle.getByRole('button', { name: 'Cancelar' }).click();
+    const dialogo = page.locator('app-cancelar-vacante');
+    await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(dialogo.getByRole('button', { name: 'Cancelar Vacante' })).toBeDisabled();
+    await dialogo.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialogo).toHaveCount(0);
+  });
+});
