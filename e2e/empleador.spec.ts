@@ -65,13 +65,26 @@ test('an employer signs in to his home, sees his full menu and signs out', async
     'Salir',
   ]);
   await shot(page, 'empleador-menu');
-  await menu.locator('ion-item').getByText('Salir').click();
+
+  // The session leaves a reference list of the employer's screens in the cache.
+  await menu.locator('ion-item').getByText('Consultar y Administrar Vacantes').click();
+  const lista = pantalla(page, 'app-listado-vacantes');
+  await lista.getByRole('button', { name: 'Filtrar' }).click();
+  const filtro = page.locator('app-filtrar-listado-vacante');
+  await expect(filtro.locator('ion-title')).toHaveText('Filtro Vacantes');
+  await expect
+    .poll(async () => Object.keys(await localStorageKeys(page)))
+    .toEqual(expect.arrayContaining(['checksum_estados_vacante', 'parametricos_estados_vacante']));
+  await filtro.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(filtro).toHaveCount(0);
+
+  await (await abrirMenu(page)).locator('ion-item').getByText('Salir').click();
   await expect(page).toHaveURL(/\/login$/);
-  // Local storage was emptied whole; the sign-in screen may have cached its own lists since.
-  const claves = Object.keys(await localStorageKeys(page));
-  expect(
-    claves.filter((k) => !k.startsWith('checksum_') && !k.startsWith('parametricos_')),
-  ).toEqual([]);
+  // Local storage was emptied whole, the cache of the session included: what is there now the
+  // sign-in screen has cached since, its document types and nothing else.
+  await expect
+    .poll(async () => Object.keys(await localStorageKeys(page)).sort())
+    .toEqual(['checksum_tipo_documento', 'parametricos_tipo_documento_2']);
 });
 
 test('a branch pending validation: notice and main provider in the menu and on the home', async ({
@@ -330,4 +343,132 @@ test('a failed CV download says "Algo fallo" and leaves the CV unseen', async ({
   });
   await pulsarEnAlerta(page, 'ACEPTAR');
   await expect(hv).toHaveClass(/ion-color-kroorange/);
+});
+
+test('candidates: a filter applied before a slow summary lists only its own candidates', async ({
+  page,
+}) => {
+  await sesionEmpleador(page, '2002_551', '551');
+  await backend.delay({ path: '/vacantes/resumenvacante/551/101', ms: 3000, times: 1 });
+  await page.goto('/demandante/gestion-candidatos/551/101');
+  const candidatos = pantalla(page, 'app-gestion-candidatos');
+  await expect(candidatos.locator('detalle-postulacion')).toHaveCount(10);
+  await expect(candidatos.locator('ion-badge')).toHaveText('10 de 23');
+
+  await candidatos.getByRole('button', { name: 'Filtrar' }).click();
+  const filtro = page.locator('app-filtrar-listado-candidatos');
+  await elegir(page, filtro.locator('[formcontrolname="estadoPostulacion"]'), 'Autopostulado');
+  await filtro.getByRole('button', { name: 'Aplicar Filtros' }).click();
+  // The rows of the first filter go at once; page 1 of the new one comes with the summary.
+  await expect(candidatos.locator('detalle-postulacion')).toHaveCount(0);
+  await expect(candidatos.locator('ion-badge')).toHaveText('9 de 9', { timeout: 8000 });
+  await expect(candidatos.locator('detalle-postulacion')).toHaveCount(9);
+  await alFinal(candidatos);
+  await page.waitForTimeout(500);
+  await expect(candidatos.locator('detalle-postulacion')).toHaveCount(9);
+  await expect(candidatos.locator('.estado-postulacion')).toHaveText(
+    Array.from({ length: 9 }, () => 'Autopostulado'),
+  );
+});
+
+test('the candidate spreadsheet: an answer that is no workbook says "Algo fallo"', async ({
+  page,
+}) => {
+  await sesionEmpleador(page, '2002_551', '551');
+  await page.goto('/demandante/gestion-candidatos/551/101');
+  const candidatos = pantalla(page, 'app-gestion-candidatos');
+  await expect(candidatos.locator('ion-badge')).toHaveText('10 de 23');
+  let descargas = 0;
+  page.on('download', () => descargas++);
+  await backend.fault({
+    path: '/DescargaExcelPostulaciones/',
+    status: 200,
+    body: { data: null, errors: null, title: null, status: 200, codigoRespuesta: '200' },
+  });
+  await candidatos.getByRole('button', { name: 'Descargar listado de candidatos' }).click();
+  await verAlerta(page, {
+    header: 'Algo fallo',
+    message: 'Intente de nuevo más tarde o contáctese con el administrador',
+    buttons: ['ACEPTAR'],
+  });
+  await pulsarEnAlerta(page, 'ACEPTAR');
+  expect(descargas).toBe(0);
+});
+
+test('vacancy list: a failed first page says the service failed, not that there are no vacancies', async ({
+  page,
+}) => {
+  await sesionEmpleador(page, '2002_551', '551');
+  await backend.fault({ path: '/ListadoVacantesSedePaginado/551', status: 500 });
+  await elegirEnMenu(page, 'Consultar y Administrar Vacantes');
+  const lista = pantalla(page, 'app-listado-vacantes');
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(lista.locator('ion-progress-bar')).toHaveCount(0);
+  await expect(
+    lista.getByText('No existen resultados por el criterio de búsqueda ingresado'),
+  ).toHaveCount(0);
+  await expect(lista.locator('ion-card')).toHaveCount(0);
+});
+
+test.describe('reads that fail say so', () => {
+  const SERVICIO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
+
+  test('the home shown again: one service notice, and what was shown stays', async ({ page }) => {
+    await sesionEmpleador(page, '2002_551', '551');
+    await elegirEnMenu(page, 'Consultar y Administrar Vacantes');
+    await backend.fault({ path: '/Demandantes/InfoSedeDemandante/551', status: 500, times: 1 });
+    await elegirEnMenu(page, 'Home');
+    await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(alerta(page)).toHaveCount(0);
+    const home = pantalla(page, 'app-home-demandante');
+    // Shown before: what was shown stays.
+    await expect(home.getByText('Ferretería El Puente S.A.S.')).toBeVisible();
+  });
+
+  test('entering the area on the home with the branch unreadable: one notice', async ({ page }) => {
+    await backend.fault({ path: '/Demandantes/InfoSedeDemandante/551', status: 500, times: 2 });
+    await sesionEmpleador(page, '2002_551', '551');
+    await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+    await pulsarEnAlerta(page, 'Aceptar');
+    await page.waitForTimeout(500);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('the vacancy detail answered without its summary: the notice, no card and no button', async ({
+    page,
+  }) => {
+    await sesionEmpleador(page, '2002_551', '551');
+    await backend.fault({
+      path: '/vacantes/resumenvacante/551/123',
+      status: 200,
+      body: { data: null },
+    });
+    await page.goto('/demandante/detalle-vacante/1/551/123');
+    const detalle = pantalla(page, 'app-detalle-vacante');
+    await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(detalle.locator('ion-progress-bar')).toHaveCount(0);
+    await expect(detalle.locator('ion-card')).toHaveCount(0);
+    await expect(detalle.locator('ion-footer ion-button')).toHaveCount(0);
+  });
+
+  test('the cancellation reasons: the notice, and nothing can be cancelled', async ({ page }) => {
+    await sesionEmpleador(page, '2002_551', '551');
+    await page.goto('/demandante/detalle-vacante/1/551/123');
+    const detalle = pantalla(page, 'app-detalle-vacante');
+    await expect(detalle.locator('.estado')).toHaveText('Vigente');
+    await backend.fault({ path: '/parametricos/MotivosCancelacionVacante', status: 500 });
+    await detalle.getByRole('button', { name: 'Cancelar' }).click();
+    const dialogo = page.locator('app-cancelar-vacante');
+    await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+    await pulsarEnAlerta(page, 'Aceptar');
+    await expect(dialogo.getByRole('button', { name: 'Cancelar Vacante' })).toBeDisabled();
+    await dialogo.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialogo).toHaveCount(0);
+  });
 });

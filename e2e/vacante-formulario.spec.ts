@@ -227,10 +227,12 @@ test('an ordinary vacancy saved as a draft, resumed from the drafts and submitte
   const editado = await envio(antes, '/Vacantes/EditarVacante/551/');
   expect(editado.method).toBe('PUT');
   expect(editado.body.vacante.idEstadoProceso).toBe('PA');
-  expect(editado.body.vacante.rangoExperienciaMinima).toBe('6');
+  // Numbers typed on screen go out as numbers.
+  expect(editado.body.vacante.numeroPuestosTrabajoRequerido).toBe(3);
+  expect(editado.body.vacante.rangoExperienciaMinima).toBe(6);
   expect(editado.body.distriVacante.map((f) => [f.nombreCiudad, f.puestosMunicipio])).toEqual([
-    ['Bucaramanga', '2'],
-    ['Floridablanca', '1'],
+    ['Bucaramanga', 2],
+    ['Floridablanca', 1],
   ]);
   await shot(page, 'vacante-normal-enviada');
   await pulsarEnAlerta(page, 'Aceptar');
@@ -334,6 +336,54 @@ test('a hydrocarbon-sector vacancy with its earliest deadline, three positions a
     ['Aguazul', 1],
   ]);
   await pulsarEnAlerta(page, 'Aceptar');
+});
+
+test('the form: e-mail capped at 254, one picker for two quick taps, a real exceptional reason, and its back button leads home', async ({
+  page,
+}) => {
+  await sesionEmpleador(page, USUARIO, SEDE);
+  // Opened straight, with nothing under it in the stack.
+  await page.goto('/demandante/crear-vacante-normal/NORMAL');
+  const form = formulario(page);
+  await expect(form.locator('[data-campo="idResponsableEmpresa"]')).toHaveText(/Gloria Ardila/);
+
+  const correo = `${'a'.repeat(300)}@ferreteriaelpuente.co`;
+  await escribir(form, 'correoElectronicoContacto', correo);
+  await expect(
+    form.locator('[data-campo="correoElectronicoContacto"] input.native-input:not(.cloned-input)'),
+  ).toHaveValue(correo.slice(0, 254));
+
+  // Two quick taps while the branch is read: one picker, one row.
+  await backend.delay({ path: '/Demandantes/InfoSedeDemandante/551', ms: 1000, times: 2 });
+  const desde = await ultimoSeq();
+  const agregar = form.locator('[data-accion="agregar-municipio"]');
+  await agregar.click();
+  await agregar.click();
+  const selector = page.locator('ion-modal app-seleccionar-municipio-distribucion');
+  await expect(selector.locator('ion-list ion-item').first()).toBeVisible();
+  await selector.locator('ion-list ion-item', { hasText: 'Bucaramanga' }).first().click();
+  await expect(selector).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await expect(selector).toHaveCount(0);
+  await expect(form.locator('[data-municipio]')).toHaveCount(1);
+  expect(callsTo(await backend.log(desde), '/Demandantes/InfoSedeDemandante/551')).toHaveLength(1);
+
+  // Exceptional with the fresh form's reason: the reason is asked for, nothing is sent.
+  await interruptor(form, 'vacanteExcepcional');
+  const antes = await ultimoSeq();
+  await form.locator('[data-accion="guardar"]').click();
+  await verAlerta(page, {
+    header: 'Registro Incorrecto',
+    message: 'Faltan campos por completar, por favor verifique',
+    buttons: ['Aceptar'],
+  });
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(form.getByText('Debe seleccionar un motivo')).toBeVisible();
+  expect(callsTo(await backend.log(antes), '/Vacantes/CrearVacante')).toHaveLength(0);
+
+  await form.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/demandante$/);
+  await expect(pantalla(page, 'app-home-demandante').locator('ion-title')).toHaveText('Home');
 });
 
 test('a vacancy copied into a new one keeps its values and needs a deadline after today', async ({
@@ -447,7 +497,7 @@ test('a published vacancy is edited within its limits and keeps its state', asyn
   });
   const editado = await envio(desde, '/Vacantes/EditarVacante/551/101');
   expect(editado.body.vacante.idEstadoProceso).toBe('PU');
-  expect(editado.body.vacante.rangoExperienciaMinima).toBe('10');
+  expect(editado.body.vacante.rangoExperienciaMinima).toBe(10);
   expect(editado.body.vacante.nombreProceso).toBe('Mecánico de mantenimiento industrial');
   await pulsarEnAlerta(page, 'Aceptar');
 });

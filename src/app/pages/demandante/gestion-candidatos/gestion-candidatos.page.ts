@@ -36,6 +36,11 @@ export class GestionCandidatosPage {
   private readonly gestionVacantes = inject(GestionVacantesService);
   private readonly cargas = new CargasPaginadas();
   private cargaDetalle = 0;
+  private detalleEnCurso = false;
+  /** The route's ids, for a new attempt at the summary. */
+  private idsRuta: { idSede: number; idProceso: number } | null = null;
+  /** A filter applied before the summary arrived: page 1 is asked when it does. */
+  private filtroEnEspera = false;
 
   readonly detalleVacante = signal<DetalleVacante | null>(null);
   readonly postulaciones = signal<CandidatoProceso[]>([]);
@@ -65,26 +70,54 @@ export class GestionCandidatosPage {
     this.candidatoProcesoFiltro = new CandidatoProcesoFiltro();
     this.paginacionCandidatos.set(null);
     this.cargas.nueva();
+    this.filtroEnEspera = false;
+    this.idsRuta = null;
     if (idSede !== sedeIdSesion() || Number.isNaN(idProceso)) {
+      ++this.cargaDetalle;
+      this.detalleEnCurso = false;
       this.sedeAjena.set(true);
       this.cargandoPostulaciones.set(false);
       return;
     }
     this.sedeAjena.set(false);
+    this.idsRuta = { idSede, idProceso };
     this.cargarDetalleVacante(idSede, idProceso);
     this.cargarListadoCandidatos(idSede, idProceso);
   }
 
   cargarDetalleVacante(idSede: number, idProceso: number): void {
     const carga = ++this.cargaDetalle;
-    this.gestionVacantes.consultarDetalleVacante(idSede, idProceso).subscribe({
-      next: (respuesta) => {
-        if (carga === this.cargaDetalle) this.detalleVacante.set(respuesta?.data ?? null);
-      },
-      error: (error: unknown) => {
-        if (carga === this.cargaDetalle) void this.alertas.avisoErrorServicio(error);
-      },
-    });
+    this.detalleEnCurso = true;
+    const vigente = () => carga === this.cargaDetalle;
+    this.gestionVacantes
+      .consultarDetalleVacante(idSede, idProceso)
+      .pipe(
+        finalize(() => {
+          if (!vigente()) return;
+          this.detalleEnCurso = false;
+          // No summary came: a filter waiting for it is dropped with the loading state.
+          if (this.filtroEnEspera && !this.resumen) {
+            this.filtroEnEspera = false;
+            this.cargandoPostulaciones.set(false);
+          }
+        }),
+      )
+      .subscribe({
+        next: (respuesta) => {
+          if (!vigente()) return;
+          this.detalleVacante.set(respuesta?.data ?? null);
+          const r = this.resumen;
+          // An answer without the summary is a failed load, like an error answer.
+          if (!r) void this.alertas.avisoErrorServicio();
+          if (this.filtroEnEspera && r) {
+            this.filtroEnEspera = false;
+            this.cargarListadoCandidatos(r.sedeId, r.procesoId);
+          }
+        },
+        error: (error: unknown) => {
+          if (vigente()) void this.alertas.avisoErrorServicio(error);
+        },
+      });
   }
 
   /** A new load: empty list, page 1; answers of earlier loads are dropped. */
@@ -152,11 +185,30 @@ export class GestionCandidatosPage {
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<{ filtros?: CandidatoProcesoFiltro }>();
+    if (!data?.filtros || this.sedeAjena()) return;
+    this.candidatoProcesoFiltro = data.filtros;
     const r = this.resumen;
-    if (data?.filtros && r) {
-      this.candidatoProcesoFiltro = data.filtros;
+    if (r) {
       this.cargarListadoCandidatos(r.sedeId, r.procesoId);
+    } else {
+      this.esperarResumen();
     }
+  }
+
+  /**
+   * The dialog has already written the new criteria and page 1 into the filter, but the page
+   * takes its ids from the summary: the old rows go at once (rows of two filters never mix),
+   * nothing more is asked meanwhile, and page 1 is asked as soon as the summary arrives. A
+   * summary that failed before is asked again.
+   */
+  private esperarResumen(): void {
+    this.cargas.nueva();
+    this.postulaciones.set([]);
+    this.paginacionCandidatos.set(null);
+    this.filtroEnEspera = true;
+    this.cargandoPostulaciones.set(true);
+    if (!this.detalleEnCurso && this.idsRuta)
+      this.cargarDetalleVacante(this.idsRuta.idSede, this.idsRuta.idProceso);
   }
 
   descargarListadoCandidatosExcel(): void {

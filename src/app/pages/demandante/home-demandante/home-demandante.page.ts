@@ -1,10 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 import { InformacionSedeDemandante } from '../../../shared/models/demandante/gestion-vacantes/informacion-sede';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { alSerActual } from '../../../shared/routing/al-ser-actual';
-import { esSedePorValidar, sedeIdSesion } from '../layout-demandante/sede-sesion';
+import { esInfoSede, esSedePorValidar, sedeIdSesion } from '../layout-demandante/sede-sesion';
 
 /** A service-point value, or "No registra" when it is empty or missing. */
 export function oNoRegistra(valor: string | null | undefined): string {
@@ -21,6 +22,7 @@ export function oNoRegistra(valor: string | null | undefined): string {
 export class HomeDemandantePage {
   private readonly auth = inject(AuthService);
   private readonly gestionVacantes = inject(GestionVacantesService);
+  private readonly alertas = inject(AlertasService);
 
   sedeId = 0;
   readonly infoBasicaDemandanteData = signal<InformacionSedeDemandante | null>(null);
@@ -37,12 +39,19 @@ export class HomeDemandantePage {
     return this.auth.getUserAuthName();
   }
 
-  /** Each time the home is shown; a failed read keeps what was shown. */
+  /**
+   * Each time the home is shown. A failed read, or an answer without the branch, shows the
+   * service notice and keeps what was shown; the home reads again when shown again.
+   */
   cargarInfoSede(): void {
     this.sedeId = sedeIdSesion();
     this.gestionVacantes.consultaInfoBasicaDemandante(this.sedeId).subscribe({
-      next: (respuesta) => this.infoBasicaDemandanteData.set(respuesta?.data ?? null),
-      error: () => undefined,
+      next: (respuesta) => {
+        const datos = respuesta?.data;
+        if (esInfoSede(datos)) this.infoBasicaDemandanteData.set(datos);
+        else void this.alertas.avisoErrorServicio();
+      },
+      error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
     });
   }
 }

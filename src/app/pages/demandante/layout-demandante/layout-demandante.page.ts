@@ -5,9 +5,10 @@ import { MenuController } from '@ionic/angular';
 import { InformacionSedeDemandante } from '../../../shared/models/demandante/gestion-vacantes/informacion-sede';
 import { GestionVacantesService } from '../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { DEMANDANTE_URL, DESTINO_DEMANDANTE, MENU_DEMANDANTE } from './demandante-url';
-import { esSedePorValidar, sedeIdSesion } from './sede-sesion';
+import { esInfoSede, esSedePorValidar, sedeIdSesion } from './sede-sesion';
 import { alEntrarEnArea } from '../../../shared/routing/al-ser-actual';
 import { FinSesionService } from '../../../shared/services/Auth/fin-sesion.service';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 
 export const MENU_DEMANDANTE_ID = 'custom';
 
@@ -23,6 +24,7 @@ export class LayoutDemandantePage {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly finSesion = inject(FinSesionService);
+  private readonly alertas = inject(AlertasService);
 
   readonly menuId = MENU_DEMANDANTE_ID;
   readonly entradas = MENU_DEMANDANTE;
@@ -38,12 +40,23 @@ export class LayoutDemandantePage {
     alEntrarEnArea('/demandante', () => this.cargarInfoSede());
   }
 
-  /** Reads the branch data; a failed read leaves the menu as it was. */
+  /**
+   * Reads the branch data; a failed read leaves the menu as it was, with the service notice.
+   * Entering on the home, the home's own read of the same data tells the failure: one notice.
+   */
   cargarInfoSede(): void {
     this.sedeId = sedeIdSesion();
+    const avisar = this.router.url.split(/[?#]/)[0] !== DESTINO_DEMANDANTE[DEMANDANTE_URL.HOME];
+    const aviso = (error?: unknown) => {
+      if (avisar) void this.alertas.avisoErrorServicio(error);
+    };
     this.gestionVacantes.consultaInfoBasicaDemandante(this.sedeId).subscribe({
-      next: (respuesta) => this.infoBasicaDemandanteData.set(respuesta?.data ?? null),
-      error: () => undefined,
+      next: (respuesta) => {
+        const datos = respuesta?.data;
+        if (esInfoSede(datos)) this.infoBasicaDemandanteData.set(datos);
+        else aviso();
+      },
+      error: (error: unknown) => aviso(error),
     });
   }
 

@@ -8,6 +8,12 @@ export function sedeIdSesion(): number {
   return Number.isFinite(valor) ? valor : 0;
 }
 
+/** Branch data that can be shown: an object with its branch block. */
+export function esInfoSede(data: unknown): data is InformacionSedeDemandante {
+  const infoSede = (data as InformacionSedeDemandante | null)?.infoSede;
+  return infoSede !== null && typeof infoSede === 'object';
+}
+
 /** The branch is waiting for validation (state 1); false before any answer. */
 export function esSedePorValidar(info: InformacionSedeDemandante | null | undefined): boolean {
   return info?.infoSede?.idEstadoSede === ESTADO_SEDE.POR_VALIDAR;

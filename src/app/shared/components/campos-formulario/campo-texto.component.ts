@@ -25,13 +25,24 @@ import { FormControl } from '@angular/forms';
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
         >
-          <div slot="label" class="ion-text-wrap">
-            {{ etiqueta() }}
-            @if (requerido()) {
-              <span class="requerido">*</span>
-            }
-          </div>
+          <ng-container *ngTemplateOutlet="etiquetaCampo"></ng-container>
         </ion-textarea>
+      } @else if (tipo() === 'number') {
+        <!-- A static type: only then does Ionic attach its numeric value accessor. -->
+        <ion-input
+          [attr.data-campo]="nombre()"
+          [formControl]="control()"
+          labelPlacement="stacked"
+          type="number"
+          [inputmode]="modoTeclado()"
+          [min]="minimo()"
+          [max]="maximo()"
+          [readonly]="soloLectura()"
+          [placeholder]="placeholder() || etiqueta()"
+          (ionInput)="cambio.emit()"
+        >
+          <ng-container *ngTemplateOutlet="etiquetaCampo"></ng-container>
+        </ion-input>
       } @else {
         <ion-input
           [attr.data-campo]="nombre()"
@@ -46,15 +57,18 @@ import { FormControl } from '@angular/forms';
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
         >
-          <div slot="label" class="ion-text-wrap">
-            {{ etiqueta() }}
-            @if (requerido()) {
-              <span class="requerido">*</span>
-            }
-          </div>
+          <ng-container *ngTemplateOutlet="etiquetaCampo"></ng-container>
         </ion-input>
       }
     </ion-item>
+    <ng-template #etiquetaCampo>
+      <div slot="label" class="ion-text-wrap">
+        {{ etiqueta() }}
+        @if (requerido()) {
+          <span class="requerido">*</span>
+        }
+      </div>
+    </ng-template>
     @if (!cargando()) {
       @for (m of mensajes(); track m) {
         <p class="mensaje-error">{{ m }}</p>
@@ -70,6 +84,7 @@ export class CampoTextoComponent {
   readonly requerido = input(false);
   readonly control = input.required<FormControl<unknown>>();
   readonly placeholder = input('');
+  /** "number": the control gets a number (or null when empty), not the typed text. */
   readonly tipo = input<'text' | 'email' | 'tel' | 'number'>('text');
   readonly modoTeclado = input<'text' | 'email' | 'tel' | 'numeric'>('text');
   /** Rows of a multi-line field; 0 for a one-line input. */

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -9,7 +10,7 @@ import { CampoTextoComponent } from './campo-texto.component';
 
 /** The field components of the forms: label with its mark, control, messages. */
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [IonicModule, ReactiveFormsModule, NgTemplateOutlet],
   declarations: [
     CampoTextoComponent,
     CampoSeleccionComponent,

@@ -9,6 +9,7 @@ import { NoEsPdfError } from '../../utils/documento-pdf';
 import { AuthService } from '../Auth/auth.service';
 import { DeviceService } from '../device/device.service';
 import { GestionVacantesService } from './gestion-vacantes.service';
+import { NoEsHojaCalculoError } from './hoja-calculo';
 
 describe('GestionVacantesService CV downloads', () => {
   let orden: string[];
@@ -94,5 +95,46 @@ describe('GestionVacantesService CV downloads', () => {
     await expect(
       TestBed.inject(GestionVacantesService).descargarHojaDeVidaOferenteDispositivo(1001),
     ).rejects.toThrow('404');
+  });
+});
+
+describe('GestionVacantesService candidate spreadsheet in the browser', () => {
+  const url = `${AppService.baseUrlApiZAVEIntermediacion}/Postulaciones/DescargaExcelPostulaciones/551/101`;
+  const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+  const ooxml = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00]);
+  const cfb = new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0x00]);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AuthService, useValue: {} },
+        { provide: DeviceService, useValue: {} },
+      ],
+    });
+  });
+
+  it.each([
+    ['an OOXML workbook', XLSX, [ooxml], XLSX],
+    ['an OOXML workbook sent as bytes', XLSX, [ooxml], 'application/octet-stream'],
+    ['a legacy workbook with no type', 'application/vnd.ms-excel', [cfb], ''],
+    ['an empty body', null, [], XLSX],
+    ['an HTML page', null, ['<!doctype html><title>Wi-Fi</title>'], 'text/html'],
+    ['an HTML page labelled as a workbook', null, ['<html>'], XLSX],
+    ['JSON', null, ['{"data":null}'], 'application/json'],
+    ['workbook bytes labelled as JSON', null, [ooxml], 'application/json; charset=utf-8'],
+    ['a CSV text', null, ['nombre;documento\n'], 'text/csv'],
+  ])('%s: saved as %s', async (_caso, guardado, partes, tipo) => {
+    const vistos: unknown[] = [];
+    TestBed.inject(GestionVacantesService)
+      .descargarListadoCandidatosWeb(551, 101)
+      .subscribe({ next: (b) => vistos.push(b), error: (e) => vistos.push(e) });
+    TestBed.inject(HttpTestingController)
+      .expectOne(url)
+      .flush(new Blob(partes as BlobPart[], { type: tipo }));
+    await vi.waitFor(() => expect(vistos).toHaveLength(1));
+    if (guardado) expect((vistos[0] as Blob).type).toBe(guardado);
+    else expect(vistos[0]).toBeInstanceOf(NoEsHojaCalculoError);
   });
 });

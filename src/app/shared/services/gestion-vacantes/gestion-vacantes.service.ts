@@ -51,6 +51,7 @@ import { TipoParametrico } from '../checksum-parametricos/tipo-parametrico';
 import { DeviceService } from '../device/device.service';
 import { GestionVacantesHidroService } from './gestion-vacantes-hidro.service';
 import { reescribirFechasListado } from './fechas-listado';
+import { soloHojaCalculo } from './hoja-calculo';
 import {
   TIPO_XLSX,
   nombreCertificado,
@@ -315,8 +316,14 @@ export class GestionVacantesService {
     );
   }
 
+  /**
+   * The spreadsheet's bytes, typed by their signature; fails with `NoEsHojaCalculoError`
+   * when the answer is no workbook.
+   */
   descargarListadoCandidatosWeb(sedeId: number, procesoId: number): Observable<Blob> {
-    return this.http.get(this.urlListadoCandidatos(sedeId, procesoId), { responseType: 'blob' });
+    return this.http
+      .get(this.urlListadoCandidatos(sedeId, procesoId), { responseType: 'blob' })
+      .pipe(switchMap((bytes) => from(soloHojaCalculo(bytes))));
   }
 
   descargarListadoCandidatosDispositivo(sedeId: number, procesoId: number): Promise<void> {

@@ -23,9 +23,7 @@ describe('downloaded file names and media types', () => {
       'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     ],
     ['application/vnd.ms-excel', 'Candidatos-7-25.xls', 'application/vnd.ms-excel'],
-    ['text/csv; charset=utf-8', 'Candidatos-7-25.csv', 'text/csv'],
-    ['', 'Candidatos-7-25.xls', 'application/vnd.ms-excel'],
-  ])('a browser spreadsheet answered as %j is saved as %s (%s)', (tipo, nombre, guardado) => {
+  ])('a browser spreadsheet of the kind %j is saved as %s (%s)', (tipo, nombre, guardado) => {
     expect(archivoListadoCandidatosWeb(7, 25, tipo)).toEqual({ nombre, tipo: guardado });
   });
 });

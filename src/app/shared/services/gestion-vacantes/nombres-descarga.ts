@@ -1,6 +1,6 @@
 export { TIPO_PDF } from '../../utils/documento-pdf';
 export const TIPO_XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-const TIPO_XLS = 'application/vnd.ms-excel';
+export const TIPO_XLS = 'application/vnd.ms-excel';
 
 /** The certificate, in the browser and on the device. */
 export function nombreCertificado(sedeId: number, procesoId: number): string {
@@ -23,18 +23,17 @@ export function nombreListadoCandidatosDispositivo(sedeId: number, procesoId: nu
 }
 
 /**
- * The candidate spreadsheet saved by the browser: the answer's media type, and the extension
- * that matches it (".xls" when the type says nothing more precise).
+ * The candidate spreadsheet saved by the browser, named by its kind: ".xlsx" for an OOXML
+ * workbook, ".xls" for a legacy one (the only two kinds saved).
  */
 export function archivoListadoCandidatosWeb(
   sedeId: number,
   procesoId: number,
-  tipoRespuesta: string,
+  tipoHoja: string,
 ): { nombre: string; tipo: string } {
-  const tipo = tipoRespuesta.split(';')[0].trim().toLowerCase();
-  const extension = tipo === TIPO_XLSX ? 'xlsx' : tipo === 'text/csv' ? 'csv' : 'xls';
+  const ooxml = tipoHoja === TIPO_XLSX;
   return {
-    nombre: `Candidatos-${sedeId}-${procesoId}.${extension}`,
-    tipo: tipo === '' ? TIPO_XLS : tipo,
+    nombre: `Candidatos-${sedeId}-${procesoId}.${ooxml ? 'xlsx' : 'xls'}`,
+    tipo: ooxml ? TIPO_XLSX : TIPO_XLS,
   };
 }

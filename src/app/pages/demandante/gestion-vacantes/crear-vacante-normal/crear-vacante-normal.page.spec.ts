@@ -1,17 +1,23 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { provideLocationMocks } from '@angular/common/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController, Config, ModalController } from '@ionic/angular';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { CampoTextoComponent } from '../../../../shared/components/campos-formulario/campo-texto.component';
 import { Cargo } from '../../../../shared/models/cargo/cargo';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { CargoService } from '../../../../shared/services/cargo/cargo.service';
 import { GestionVacantesHidroService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes-hidro.service';
 import { GestionVacantesService } from '../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
+import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { DEMANDANTE_URL, DESTINO_DEMANDANTE } from '../../layout-demandante/demandante-url';
+import { CrearVacanteNormalPageModule } from './crear-vacante-normal.module';
 import { CrearVacanteNormalPage } from './crear-vacante-normal.page';
 import { valoresPorDefecto } from './registro-vacante.formulario';
 
@@ -307,5 +313,120 @@ describe('CrearVacanteNormalPage', () => {
     expect(page.guardando).toBe(false);
     expect(alertas).toEqual([]);
     expect(c(page, 'idEstadoProceso').value).toBeNull();
+  });
+
+  describe('the level limit of a published vacancy', () => {
+    const sinElNivelGuardado = () => {
+      const listado = TestBed.inject(NivelEducativoService).listado as Mock;
+      listado.mockImplementation(() => of({ data: NIVELES.filter((n) => n.estuNivelId !== 'TL') }));
+      return listado;
+    };
+
+    it('tries again every 200 ms while the saved level is missing, ten tries in all', () => {
+      const listado = sinElNivelGuardado();
+      const page = abrir({ tipoListado: '1', idSede: '551', idProceso: '101' });
+      const alAbrir = listado.mock.calls.length;
+      vi.advanceTimersByTime(100);
+      expect(listado.mock.calls.length - alAbrir).toBe(1);
+      vi.advanceTimersByTime(200);
+      expect(listado.mock.calls.length - alAbrir).toBe(2);
+      vi.advanceTimersByTime(200 * 30);
+      expect(listado.mock.calls.length - alAbrir).toBe(10);
+      // The list offered is the full one it had.
+      expect(page.nivelEducativoList.map((n) => n.estuNivelId)).toEqual(['N', 'MD', 'UN']);
+    });
+
+    it('a try that finds the level limits the list and ends the tries', () => {
+      const listado = sinElNivelGuardado();
+      const page = abrir({ tipoListado: '1', idSede: '551', idProceso: '101' });
+      const alAbrir = listado.mock.calls.length;
+      vi.advanceTimersByTime(300);
+      listado.mockImplementation(() => of({ data: NIVELES }));
+      vi.advanceTimersByTime(200);
+      expect(page.nivelEducativoList.map((n) => n.estuNivelId)).toEqual(['N', 'MD', 'TL']);
+      const hallado = listado.mock.calls.length;
+      vi.advanceTimersByTime(200 * 30);
+      expect(listado.mock.calls.length).toBe(hallado);
+      expect(hallado - alAbrir).toBe(3);
+    });
+
+    it('stops when the employer leaves the form, and when the form is shown afresh', () => {
+      const listado = sinElNivelGuardado();
+      const page = abrir({ tipoListado: '1', idSede: '551', idProceso: '101' });
+      vi.advanceTimersByTime(300);
+      page.ionViewWillLeave();
+      const alSalir = listado.mock.calls.length;
+      vi.advanceTimersByTime(200 * 30);
+      expect(listado.mock.calls.length).toBe(alSalir);
+
+      // Shown again while its tries run: the old tries end, the new showing makes its own ten.
+      const otra = abrir({ tipoListado: '1', idSede: '551', idProceso: '101' });
+      vi.advanceTimersByTime(300);
+      const alReabrir = listado.mock.calls.length;
+      otra['iniciar']();
+      otra.procesarParametrosUrl();
+      vi.advanceTimersByTime(200 * 30);
+      expect(listado.mock.calls.length - alReabrir).toBe(1 + 10);
+    });
+  });
+
+  it('"Guardar Borrador" on a vacancy that is no draft sends nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = abrir({ tipoListado: '1', idSede: '551', idProceso: '101' });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(c(page, 'idEstadoProceso').value).toBe('PU');
+    page.guardarComoBorrador();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(gestion['editarVacante']).not.toHaveBeenCalled();
+    expect(gestion['crearVacante']).not.toHaveBeenCalled();
+    expect(c(page, 'idEstadoProceso').value).toBe('PU');
+    expect(page.guardando).toBe(false);
+    expect(error).toHaveBeenCalled();
+
+    // A draft of the same form is saved as a draft.
+    datos = () => of({ data: guardada({ idEstadoProceso: 'BO', procesoId: 110 }) });
+    const borrador = abrir({ tipoListado: '3', idSede: '551', idProceso: '110' });
+    await vi.advanceTimersByTimeAsync(400);
+    borrador.guardarComoBorrador();
+    expect(gestion['editarVacante'].mock.calls[0][0].vacante.idEstadoProceso).toBe('BO');
+  });
+
+  describe('the screen', () => {
+    function mostrar(parametros: Record<string, string>) {
+      ruta = parametros;
+      TestBed.configureTestingModule({
+        imports: [CrearVacanteNormalPageModule],
+        providers: [provideIonicTesting(), provideLocationMocks()],
+      });
+      const fixture = TestBed.createComponent(CrearVacanteNormalPage);
+      fixture.componentInstance['iniciar']();
+      fixture.componentInstance.procesarParametrosUrl();
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    it('its back button falls back to the employer home', () => {
+      const raiz = mostrar({ tipoVacante: 'NORMAL' }).nativeElement as HTMLElement;
+      const atras = raiz.querySelector('ion-back-button') as HTMLIonBackButtonElement;
+      expect(atras.defaultHref).toBe(DESTINO_DEMANDANTE[DEMANDANTE_URL.HOME]);
+    });
+
+    it('the contact e-mail stops at 254 characters; posts and months are number fields', () => {
+      const fixture = mostrar({ tipoListado: '1', idSede: '551', idProceso: '101' });
+      vi.advanceTimersByTime(300);
+      fixture.detectChanges();
+      const campos = new Map(
+        fixture.debugElement
+          .queryAll(By.directive(CampoTextoComponent))
+          .map((d) => d.componentInstance as CampoTextoComponent)
+          .map((c) => [c.nombre(), c]),
+      );
+      expect(campos.get('correoElectronicoContacto')?.longitudMaxima()).toBe(254);
+      expect(campos.get('numeroPuestosTrabajoRequerido')?.tipo()).toBe('number');
+      expect(campos.get('rangoExperienciaMinima')?.tipo()).toBe('number');
+      const raiz = fixture.nativeElement as HTMLElement;
+      const puestosFila = raiz.querySelector('ion-input.puestos-municipio') as HTMLElement;
+      expect(puestosFila.getAttribute('type')).toBe('number');
+    });
   });
 });

@@ -27,6 +27,7 @@ import { NivelEducativoService } from '../../../../shared/services/nivel-educati
 import { HollydaysService } from '../../../../shared/services/Utils/hollydays.service';
 import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
+import { LONGITUD_MAXIMA_CORREO } from '../../../../shared/validations/correo.validator';
 import { idDeRuta, sedeIdSesion } from '../../layout-demandante/sede-sesion';
 import {
   estadoAEnviar,
@@ -127,6 +128,9 @@ export class CrearVacanteNormalPage {
   fechaMaximaIncorporacion = '';
 
   readonly mensajeMaximaExperiencia = MENSAJE_MAXIMA_EXPERIENCIA;
+  get longitudMaximaCorreo(): number {
+    return LONGITUD_MAXIMA_CORREO;
+  }
 
   private reglas!: ReglasVacante;
   private suscripcionReglas?: Subscription;

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { FormArray, FormGroup } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
-import { EMPTY, of, throwError } from 'rxjs';
+import { EMPTY, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SeleccionarMunicipioDistribucionComponent } from '../../../../shared/components/demandante/seleccionar-municipio-distribucion/seleccionar-municipio-distribucion.component';
@@ -237,5 +237,60 @@ describe('SelectorMunicipiosDistribucion', () => {
     expect(d.dirty).toBe(true);
     expect(alertCreate).toHaveBeenCalledTimes(aviso ? 1 : 0);
     if (aviso) expect(alertCreate.mock.calls[0][0].message).toBe(MENSAJE_ERROR_SERVICIO);
+  });
+
+  describe('one picker at a time', () => {
+    const pendiente = () => {
+      let cerrar!: (m?: unknown) => void;
+      create.mockImplementationOnce(async () => ({
+        present: vi.fn(async () => undefined),
+        onWillDismiss: () => new Promise((r) => (cerrar = (m) => r({ data: m }))),
+      }));
+      return (m?: unknown) => cerrar(m);
+    };
+
+    it('a second tap while the branch is read or the picker shows opens nothing', async () => {
+      const selector = TestBed.inject(SelectorMunicipiosDistribucion);
+      const cerrar = pendiente();
+      const info = new Subject<typeof INFO>();
+      consultaInfoBasicaDemandante.mockReturnValueOnce(info);
+      const d = distribucion();
+      const primera = selector.abrir(12, d, true);
+      expect(await selector.abrir(12, d, true)).toBeUndefined();
+      info.next(INFO);
+      info.complete();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      expect(await selector.abrir(12, d, true)).toBeUndefined();
+      expect(consultaInfoBasicaDemandante).toHaveBeenCalledTimes(1);
+      cerrar({ ciudadId: '68276', nombre: 'Floridablanca' });
+      expect(await primera).toEqual({ ciudadId: '68276', nombre: 'Floridablanca' });
+    });
+
+    it('a second opening after the first closed reads the branch again and excludes the new row', async () => {
+      const selector = TestBed.inject(SelectorMunicipiosDistribucion);
+      const d = distribucion();
+      resultado = { ciudadId: '68276', nombre: 'Floridablanca', departamentoId: '68' };
+      const elegido = (await selector.abrir(12, d, true)) as { ciudadId: string; nombre: string };
+      agregarMunicipioDistribucion(d, true, elegido.ciudadId, elegido.nombre);
+      resultado = undefined;
+      expect(await selector.abrir(12, d, true)).toBeUndefined();
+      expect(consultaInfoBasicaDemandante).toHaveBeenCalledTimes(2);
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(create.mock.calls[1][0].componentProps.municipiosAExcluir).toEqual([
+        68001,
+        '85001',
+        '68276',
+      ]);
+    });
+
+    it('a picker that could not open frees the next tap', async () => {
+      const selector = TestBed.inject(SelectorMunicipiosDistribucion);
+      consultaInfoBasicaDemandante.mockReturnValueOnce(
+        throwError(() => new HttpErrorResponse({ status: 500 })),
+      );
+      expect(await selector.abrir(12, distribucion(), false)).toBeUndefined();
+      resultado = { ciudadId: '68001', nombre: 'Bucaramanga' };
+      expect(await selector.abrir(12, distribucion(), false)).toEqual(resultado);
+    });
   });
 });

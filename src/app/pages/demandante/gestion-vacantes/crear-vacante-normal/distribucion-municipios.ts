@@ -100,8 +100,28 @@ export class SelectorMunicipiosDistribucion {
   private readonly alertas = inject(AlertasService);
   private readonly gestionVacantes = inject(GestionVacantesService);
 
-  /** The chosen municipality; undefined when closed, or when the branch cannot be read. */
+  /** One picker at a time: a second tap while one opens or shows gives nothing. */
+  private abierto = false;
+
+  /**
+   * The chosen municipality; undefined when closed, when the branch cannot be read, or when a
+   * picker is already opening or open (two pickers would both offer what the rows lack).
+   */
   async abrir(
+    sedeId: number,
+    distribucion: FormArray,
+    esHidrocarburos: boolean,
+  ): Promise<Municipio | undefined> {
+    if (this.abierto) return undefined;
+    this.abierto = true;
+    try {
+      return await this.elegir(sedeId, distribucion, esHidrocarburos);
+    } finally {
+      this.abierto = false;
+    }
+  }
+
+  private async elegir(
     sedeId: number,
     distribucion: FormArray,
     esHidrocarburos: boolean,

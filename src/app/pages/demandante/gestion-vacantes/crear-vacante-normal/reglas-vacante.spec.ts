@@ -101,9 +101,18 @@ describe('field rules of the vacancy record', () => {
 
     expect(c('idMotivoExcepcionPublicacion').value).toBe('0');
     c('vacanteExcepcional').setValue(true);
-    expect(c('idMotivoExcepcionPublicacion').hasError('required')).toBe(false);
-    c('idMotivoExcepcionPublicacion').setValue('');
+    // The fresh form's "0" names no reason.
     expect(c('idMotivoExcepcionPublicacion').hasError('required')).toBe(true);
+    for (const [motivo, falta] of [
+      [0, true],
+      ['', true],
+      [null, true],
+      [3, false],
+      ['10', false],
+    ] as const) {
+      c('idMotivoExcepcionPublicacion').setValue(motivo);
+      expect(c('idMotivoExcepcionPublicacion').hasError('required'), String(motivo)).toBe(falta);
+    }
     expect(c('vacanteGestionaPrestador').value).toBe(false);
     expect(c('vacanteGestionaPrestador').disabled).toBe(true);
     c('vacanteExcepcional').setValue(false);
@@ -214,6 +223,37 @@ describe('field rules of the vacancy record', () => {
     primerCargo(ausente.c, '100', false);
     expect(ausente.c('minimoNivelEducativo').value).toBe('UN');
     expect(ausente.c('minimoNivelEducativo').enabled).toBe(true);
+  });
+
+  it('hydrocarbon lookups: a failed detail leaves nothing of the previous position, all enabled', () => {
+    let detalleFalla = false;
+    const { c } = montar({
+      getDetalleCargoConMinimoNivelEducativo: (id) =>
+        detalleFalla
+          ? (throwError(() => new Error('500')) as Observable<DetalleCargo | null>)
+          : of(DETALLES[String(id)] ?? null),
+    });
+    c('esHidrocarburos').setValue(true);
+    primerCargo(c, '100', false);
+    expect([c('minimoNivelEducativo').value, c('rangoExperienciaMinima').value]).toEqual([
+      'TG',
+      12,
+    ]);
+
+    detalleFalla = true;
+    primerCargo(c, '200', false);
+    expect(c('descripcionVacante').value).toBe('Oficio 200');
+    expect(c('minimoNivelEducativo').value).toBeNull();
+    expect(c('minimoNivelEducativo').enabled).toBe(true);
+    expect(c('requiereExperienciaRelacionada').value).toBe(false);
+    expect(c('requiereExperienciaRelacionada').enabled).toBe(true);
+    expect(c('rangoExperienciaMinima').value).toBe(0);
+    expect(c('rangoExperienciaMinima').enabled).toBe(true);
+    // The employer fills them in himself.
+    c('minimoNivelEducativo').setValue('UN');
+    c('requiereExperienciaRelacionada').setValue(true);
+    c('rangoExperienciaMinima').setValue(6);
+    expect(c('rangoExperienciaMinima').valid).toBe(true);
   });
 });
 

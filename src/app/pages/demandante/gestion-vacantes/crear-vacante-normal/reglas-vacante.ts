@@ -1,4 +1,4 @@
-import { AbstractControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Observable, Subscription, map, of } from 'rxjs';
 
 import { SubsectorHidroItem } from '../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
@@ -25,6 +25,15 @@ export function esNivelMayorMedia(nivel: unknown): boolean {
 export function esNivelNinguno(nivel: unknown): boolean {
   return nivel === null || nivel === undefined || String(nivel) === NIVEL_NINGUNO;
 }
+
+/** The fresh form's reason "0", which names no reason. */
+const SIN_MOTIVO = '0';
+
+/** Required for the reason of an exceptional vacancy: the fresh form's "0" is no choice. */
+export const motivoExcepcionElegido: ValidatorFn = (control) => {
+  const valor = control.value;
+  return Validators.required(control) ?? (String(valor) === SIN_MOTIVO ? { required: true } : null);
+};
 
 /** Posts read as a number; an empty or unreadable value counts 0. */
 function puestosDe(valor: unknown): number {
@@ -159,7 +168,7 @@ export class ReglasVacante {
   private reglaMotivoExcepcion(valor: unknown): void {
     const motivo = this.c('idMotivoExcepcionPublicacion');
     if (valor === true) {
-      motivo.setValidators(Validators.required);
+      motivo.setValidators(motivoExcepcionElegido);
     } else {
       motivo.setValue('');
       motivo.clearValidators();
@@ -255,12 +264,12 @@ export class ReglasVacante {
   }
 
   cambiarYDeshabilitarNivelEducativo(): void {
-    // A detail that cannot be read leaves the level as it is.
     this.calcularNivelEducativoVacante().subscribe({
       next: (nivel) => {
         if (nivel !== null) this.escribirYDeshabilitar('minimoNivelEducativo', nivel);
       },
-      error: () => undefined,
+      // Without the detail nothing of the previous position may stay: the employer chooses.
+      error: () => this.resetearYHabilitarNivelEducativo(),
     });
   }
 
@@ -279,7 +288,8 @@ export class ReglasVacante {
           requiere.setValue(false);
         }
       },
-      error: () => undefined,
+      // Without the detail nothing of the previous position may stay: the employer fills it.
+      error: () => this.resetearYHabilitarMesesDeExperiencia(),
     });
   }
 

@@ -123,9 +123,10 @@ export class DetalleVacantePage {
       .pipe(finalize(() => this.cargas.vigente(carga) && this.cargando.set(false)))
       .subscribe({
         next: (respuesta) => {
-          if (this.cargas.vigente(carga) && respuesta?.data?.resumenVacante) {
-            this.detalleVacante.set(respuesta.data);
-          }
+          if (!this.cargas.vigente(carga)) return;
+          // An answer without the summary is a failed load, like an error answer.
+          if (respuesta?.data?.resumenVacante) this.detalleVacante.set(respuesta.data);
+          else void this.alertas.avisoErrorServicio();
         },
         error: (error: unknown) => {
           if (this.cargas.vigente(carga)) void this.alertas.avisoErrorServicio(error);
@@ -157,7 +158,7 @@ export class DetalleVacantePage {
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<{ recargar?: boolean }>();
-    // A success whose answer lacked the new state: read the summary again.
+    // A cancellation answered without the new state: read the summary again.
     if (data?.recargar) this.cargarDetalle();
   }
 

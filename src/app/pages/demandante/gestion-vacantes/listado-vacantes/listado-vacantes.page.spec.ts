@@ -24,6 +24,7 @@ describe('ListadoVacantesPage paging', () => {
   let cuerpos: ListadoVacantesRequest[];
   let gestion: { listadoBasicoVacantes: Mock };
   let devuelto: ListadoVacantesRequest | undefined;
+  let alertas: { message?: string }[];
 
   const crear = () => {
     const page = TestBed.runInInjectionContext(() => new ListadoVacantesPage());
@@ -43,6 +44,7 @@ describe('ListadoVacantesPage paging', () => {
     answers = [];
     cuerpos = [];
     devuelto = undefined;
+    alertas = [];
     gestion = {
       listadoBasicoVacantes: vi.fn((_sede, request: ListadoVacantesRequest) => {
         cuerpos.push({ ...request });
@@ -67,7 +69,12 @@ describe('ListadoVacantesPage paging', () => {
         { provide: GestionVacantesService, useValue: gestion },
         {
           provide: AlertController,
-          useValue: { create: vi.fn(async () => ({ present: vi.fn() })) },
+          useValue: {
+            create: vi.fn(async (o: { message?: string }) => {
+              alertas.push(o);
+              return { present: vi.fn() };
+            }),
+          },
         },
         {
           provide: ModalController,
@@ -145,5 +152,60 @@ describe('ListadoVacantesPage paging', () => {
     const page = crear();
     expect(page.titulo()).toBe(titulo);
     expect(cuerpos[0]?.esHidro).toBe(esHidro);
+  });
+
+  describe('the "no results" text', () => {
+    it('shows for a list that loaded empty and for an unknown list type', () => {
+      const page = crear();
+      expect(page.sinResultados()).toBe(false);
+      responder(0, respuesta([], 1, 0, 0));
+      expect(page.progresoPaginacion()).toBe('0 de 0');
+      expect(page.sinResultados()).toBe(true);
+
+      ruta = { tipoListado: '7', tipoVacante: 'TODOS' };
+      page.empezar();
+      expect(page.sinResultados()).toBe(true);
+    });
+
+    it('a failed first page says the service failed, not that there are no vacancies', async () => {
+      const page = crear();
+      answers[0].error(new Error('500'));
+      expect(page.sinResultados()).toBe(false);
+      await vi.waitFor(() =>
+        expect(alertas.map((a) => a.message)).toEqual([
+          'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+        ]),
+      );
+
+      devuelto = Object.assign(new ListadoVacantesRequest(), { estadoVacante: 'PU' });
+      await page.mostrarFiltros();
+      responder(1, respuesta([], 1, 0, 0));
+      expect(page.sinResultados()).toBe(true);
+    });
+
+    it('a filter whose first page fails leaves no rows of the old request to scroll on from', async () => {
+      const page = crear();
+      responder(0, respuesta([1, 2], 1, 3, 25));
+      devuelto = Object.assign(new ListadoVacantesRequest(), { estadoVacante: 'PU' });
+      await page.mostrarFiltros();
+      answers[1].error(new Error('500'));
+      expect(page.datosVacanteBasicoList()).toEqual([]);
+      expect(page.progresoPaginacion()).toBe('');
+      const e = evento();
+      page.cargarListadoVacantesScroll(e);
+      expect(e.target.complete).toHaveBeenCalled();
+      expect(answers).toHaveLength(2);
+    });
+
+    it('a failed further page keeps the rows and asks that page again', () => {
+      const page = crear();
+      responder(0, respuesta([1, 2], 1, 3, 25));
+      page.cargarListadoVacantesScroll(evento());
+      answers[1].error(new Error('500'));
+      expect(page.datosVacanteBasicoList()).toHaveLength(2);
+      expect(page.sinResultados()).toBe(false);
+      page.cargarListadoVacantesScroll(evento());
+      expect(cuerpos[2].pagina).toBe(2);
+    });
   });
 });

@@ -46,6 +46,15 @@ export class ListadoVacantesPage {
   readonly paginacionVacantes = signal<Paginacion | null>(null);
   readonly datosVacanteBasicoList = signal<VacanteDatosBasicos[]>([]);
   readonly cargandoVacantes = signal(false);
+  /** The first page of the current load failed: the list did not load, it is not empty. */
+  readonly cargaFallida = signal(false);
+  /** "No results" is said only of a list that loaded empty (or of an unknown list type). */
+  readonly sinResultados = computed(
+    () =>
+      !this.cargandoVacantes() &&
+      !this.cargaFallida() &&
+      this.datosVacanteBasicoList().length === 0,
+  );
   readonly progresoPaginacion = computed(() => textoProgresoPaginacion(this.paginacionVacantes()));
   readonly colorEstadoProceso = colorEstadoVacante;
 
@@ -77,6 +86,7 @@ export class ListadoVacantesPage {
     this.datosVacanteBasicoList.set([]);
     this.paginacionVacantes.set(null);
     this.cargandoVacantes.set(false);
+    this.cargaFallida.set(false);
     this.filtroVacantes = new ListadoVacantesRequest();
     const params = this.route.snapshot.paramMap;
     this.tipoListado = idDeRuta(params.get('tipoListado'));
@@ -100,6 +110,7 @@ export class ListadoVacantesPage {
   /** Sends the request; an answer of page 1 replaces the rows, any other appends. */
   getListadoVacantesGenerico(carga: number, evento?: InfiniteScrollCustomEvent): void {
     this.cargandoVacantes.set(true);
+    if (!evento) this.cargaFallida.set(false);
     this.gestionVacantes
       .listadoBasicoVacantes(this.idSede, this.filtroVacantes)
       .pipe(
@@ -113,15 +124,22 @@ export class ListadoVacantesPage {
           if (!this.cargas.vigente(carga)) return;
           const filas = Array.isArray(respuesta?.data) ? respuesta.data : [];
           const paginacion = respuesta?.paginacion ?? null;
+          this.cargaFallida.set(false);
           this.paginacionVacantes.set(paginacion);
           if (paginacion?.pagina === 1) this.datosVacanteBasicoList.set(filas);
           else this.datosVacanteBasicoList.update((actuales) => [...actuales, ...filas]);
         },
         error: (error: unknown) => {
           if (!this.cargas.vigente(carga)) return;
-          // The page the scroll had counted was not received: count it again on the next try.
           if (evento) {
+            // The page the scroll had counted was not received: count it again on the next try.
             this.paginacionVacantes.update((p) => (p ? { ...p, pagina: p.pagina - 1 } : p));
+          } else {
+            // The rows still shown belong to the previous request: scrolling on from them
+            // with this one would mix two filters, so they go with their paging block.
+            this.datosVacanteBasicoList.set([]);
+            this.paginacionVacantes.set(null);
+            this.cargaFallida.set(true);
           }
           void this.alertas.avisoErrorServicio(error);
         },

@@ -1,20 +1,22 @@
-/** One row of the paged vacancy list of a branch. */
-export interface VacanteDatosBasicos {
-  idSede: number;
-  idProceso: number;
-  nombreProceso: string;
-  idResponsableEmpresa: number | string | null;
-  fechaEstado: string | null;
-  fechaRegistro: string | null;
-  fechaLimiteEnvio: string | null;
-  /** An ESTADO_VACANTE code. */
-  idEstadoVacante: string;
-  departamentos: string | null;
-  municipios: string | null;
-  razonSocial: string | null;
-  nombreSede: string | null;
-  correoCreador: string | null;
-  persoIdAsesorResponsable: number | string | null;
-  esHidrocarburos: boolean;
-  numeroCandidatos: number;
+/** One row of the paged vacancy list of a branch; the app only reads the server's rows. */
+export class VacanteDatosBasicos {
+  constructor(
+    public idSede: number,
+    public idProceso: number,
+    public nombreProceso: string,
+    public idResponsableEmpresa: number | string | null,
+    public fechaEstado: string | null,
+    public fechaRegistro: string | null,
+    public fechaLimiteEnvio: string | null,
+    /** An ESTADO_VACANTE code. */
+    public idEstadoVacante: string,
+    public departamentos: string | null,
+    public municipios: string | null,
+    public razonSocial: string | null,
+    public nombreSede: string | null,
+    public correoCreador: string | null,
+    public persoIdAsesorResponsable: number | string | null,
+    public esHidrocarburos: boolean,
+    public numeroCandidatos: number,
+  ) {}
 }

@@ -8,15 +8,18 @@ import { FiltrarListadoCandidatosComponent } from './filtrar-listado-candidatos.
 
 describe('FiltrarListadoCandidatosComponent', () => {
   let dismiss: Mock;
+  /** What Ionic writes into the component's `modal` when it opens it. */
+  let elementoModal: { dismiss: Mock };
   const abrir = (filtros: CandidatoProcesoFiltro) => {
     const c = TestBed.runInInjectionContext(() => new FiltrarListadoCandidatosComponent());
-    c.filtros = filtros;
+    Object.assign(c, { filtros, modal: elementoModal });
     c.ngOnInit();
     return c;
   };
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
+    elementoModal = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [{ provide: ModalController, useValue: { dismiss } }],
     });
@@ -28,6 +31,7 @@ describe('FiltrarListadoCandidatosComponent', () => {
     expect(Object.values(c.filtroForm.getRawValue())).toEqual([null, null, null, null]);
     c.enviarFiltros();
     expect(dismiss).toHaveBeenCalledWith({ filtros });
+    expect(elementoModal.dismiss).not.toHaveBeenCalled();
     expect(filtros).toEqual(new CandidatoProcesoFiltro());
   });
 
@@ -47,5 +51,6 @@ describe('FiltrarListadoCandidatosComponent', () => {
     c.cerrar();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
     expect(filtros.nombreCandidato).toBe('Ana');
+    expect(elementoModal.dismiss).not.toHaveBeenCalled();
   });
 });

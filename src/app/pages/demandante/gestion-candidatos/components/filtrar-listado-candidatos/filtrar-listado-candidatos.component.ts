@@ -23,7 +23,8 @@ export const ESTADOS_FILTRO_CANDIDATOS: readonly { valor: string; etiqueta: stri
   standalone: false,
 })
 export class FiltrarListadoCandidatosComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a modal's component to its own element.
+  private readonly modalCtrl = inject(ModalController);
 
   @Input({ required: true }) filtros!: CandidatoProcesoFiltro;
 
@@ -53,7 +54,7 @@ export class FiltrarListadoCandidatosComponent implements OnInit {
     this.filtros.mesesExperienciaDesde = valores.mesesExperienciaDesde;
     this.filtros.nombreCandidato = valores.nombreCandidato;
     this.filtros.pagina = 1;
-    void this.modal.dismiss({ filtros: this.filtros });
+    void this.modalCtrl.dismiss({ filtros: this.filtros });
   }
 
   limpiarFiltros(): void {
@@ -66,6 +67,6 @@ export class FiltrarListadoCandidatosComponent implements OnInit {
   }
 
   cerrar(): void {
-    void this.modal.dismiss({ dismissed: true });
+    void this.modalCtrl.dismiss({ dismissed: true });
   }
 }

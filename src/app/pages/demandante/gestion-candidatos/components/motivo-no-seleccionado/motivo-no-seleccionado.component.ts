@@ -9,6 +9,7 @@ import { DetalleVacante } from '../../../../../shared/models/demandante/gestion-
 import { MotivoDescarteItem } from '../../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
 import { ESTADO_POSTULACION } from '../../../../../shared/models/estados/estados.constants';
 import { GestionVacantesService } from '../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { AlertasService } from '../../../../../shared/alertas/alertas.service';
 
 /** The open reason, whose text the employer writes himself. */
 export const MOTIVO_OTRO = 10;
@@ -44,8 +45,10 @@ export function crearFormMotivos(destroyRef?: DestroyRef) {
   standalone: false,
 })
 export class MotivoNoSeleccionadoComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a modal's component to its own element.
+  private readonly modalCtrl = inject(ModalController);
   private readonly gestionVacantes = inject(GestionVacantesService);
+  private readonly alertas = inject(AlertasService);
 
   @Input({ required: true }) postulacion!: CandidatoProceso;
   @Input() detalleVacante: DetalleVacante | null = null;
@@ -58,9 +61,10 @@ export class MotivoNoSeleccionadoComponent implements OnInit {
 
   ngOnInit(): void {
     const esHidro = this.detalleVacante?.resumenVacante?.esHidrocarburos === true;
+    // Without the reasons nothing can be chosen: the notice says why; the cross still closes.
     this.gestionVacantes.consultarMotivosDescartePostulacion(esHidro).subscribe({
       next: (respuesta) => this.motivos.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
-      error: () => undefined,
+      error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
     });
   }
 
@@ -85,13 +89,13 @@ export class MotivoNoSeleccionadoComponent implements OnInit {
             this.postulacion.idEstadoPostulacion = response.data.idEstadoNuevo;
             this.postulacion.estadoPostulacion = response.data.nombreEstadoNuevo;
           }
-          void this.modal.dismiss({ response });
+          void this.modalCtrl.dismiss({ response });
         },
-        error: (error: unknown) => void this.modal.dismiss({ error }),
+        error: (error: unknown) => void this.modalCtrl.dismiss({ error }),
       });
   }
 
   cerrar(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

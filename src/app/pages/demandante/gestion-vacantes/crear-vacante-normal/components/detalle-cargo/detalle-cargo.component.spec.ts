@@ -106,29 +106,51 @@ describe('DetalleCargoComponent', () => {
     expect(texto()).not.toContain('Nivel Educativo');
   });
 
-  it('the level rows fill in when the detail comes after the card; a failed detail leaves them out', () => {
+  it('the level rows fill in when the detail comes after the card', () => {
     abrir('7');
     llega(estandar);
     expect(texto()).not.toContain('Meses');
     detalle.next({ data: NIVELES } as BaseResponse<DetalleCargo[]>);
     fixture.detectChanges();
     expect(texto()).toContain('Técnica 12 Meses');
-
-    abrir('7');
-    detalle.error(new HttpErrorResponse({ status: 500 }));
-    llega(estandar);
-    expect(texto()).toContain('Soldador');
     expect(alerta).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['absent from the catalogue', () => llega(null)],
-    ['a failed catalogue read', () => registro.error(new Error('sin lista'))],
-  ])('%s: the wait ends with the service notice', (_c, paso) => {
+    ['a failed detail', () => detalle.error(new HttpErrorResponse({ status: 500 }))],
+    ['a detail without its list', () => detalle.next({ data: null } as never)],
+  ])('%s: the card without its level rows, and the service notice', (_c, falla) => {
+    abrir('7');
+    falla();
+    llega(estandar);
+    expect(texto()).toContain('Soldador');
+    expect(texto()).not.toContain('Meses');
+    expect(alerta).toHaveBeenCalledTimes(1);
+    expect(alerta).toHaveBeenCalledWith({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] });
+  });
+
+  it('both reads failing: one notice', () => {
+    abrir('7');
+    detalle.error(new HttpErrorResponse({ status: 500 }));
+    registro.error(new HttpErrorResponse({ status: 500 }));
+    fixture.detectChanges();
+    expect(alerta).toHaveBeenCalledTimes(1);
+  });
+
+  it('a position absent from the catalogue says it has no detail; it is no service failure', () => {
     abrir('9');
-    paso();
+    llega(null, []);
+    expect(progreso()).toBeNull();
+    expect(texto()).toContain('El cargo no tiene detalle.');
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it('a failed catalogue read ends the wait with the service notice', () => {
+    abrir('9');
+    registro.error(new Error('sin lista'));
     fixture.detectChanges();
     expect(progreso()).toBeNull();
+    expect(texto()).not.toContain('no tiene detalle');
     expect(alerta).toHaveBeenCalledWith({ message: MENSAJE_ERROR_SERVICIO, buttons: ['Aceptar'] });
   });
 
@@ -136,6 +158,8 @@ describe('DetalleCargoComponent', () => {
     abrir(null);
     expect(servicio.getCargoById).not.toHaveBeenCalled();
     expect(progreso()).toBeNull();
+    expect(texto()).toContain('El cargo no tiene detalle.');
+    expect(alerta).not.toHaveBeenCalled();
     fixture.componentInstance.cerrar();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
   });

@@ -38,23 +38,28 @@ export class DetalleCargoComponent implements OnInit {
   /** Until the catalogue record has come (or cannot come). */
   readonly cargando = signal(true);
   readonly cargo = signal<Cargo | null>(null);
+  /** The catalogue holds no such position: not a failure, there is just nothing to show. */
+  readonly sinDetalle = signal(false);
   readonly detalles = signal<DetalleCargo[]>([]);
+  private avisado = false;
 
   ngOnInit(): void {
     const id = this.idCargo;
     if (id === null || id === undefined || id === '') {
       this.cargando.set(false);
-      void this.alertas.avisoErrorServicio();
+      this.sinDetalle.set(true);
       return;
     }
     this.cargoService
       .getDetalleCargoById(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (respuesta) =>
-          this.detalles.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
-        // Without the detail the card shows without its level rows.
-        error: () => undefined,
+        next: (respuesta) => {
+          if (Array.isArray(respuesta?.data)) this.detalles.set(respuesta.data);
+          else this.avisar();
+        },
+        // Without the detail the card shows without its level rows, and says why.
+        error: (error: unknown) => this.avisar(error),
       });
     this.cargoService
       .getCargoById(id)
@@ -65,12 +70,17 @@ export class DetalleCargoComponent implements OnInit {
       .subscribe({
         next: (cargo) => {
           this.cargo.set(cargo);
-          if (!cargo) void this.alertas.avisoErrorServicio();
+          this.sinDetalle.set(!cargo);
         },
-        error: (error: unknown) => {
-          void this.alertas.avisoErrorServicio(error);
-        },
+        error: (error: unknown) => this.avisar(error),
       });
+  }
+
+  /** The service notice, once for both reads of the dialog. */
+  private avisar(error?: unknown): void {
+    if (this.avisado) return;
+    this.avisado = true;
+    void this.alertas.avisoErrorServicio(error);
   }
 
   /** A position whose education levels and months the catalogue keeps. */

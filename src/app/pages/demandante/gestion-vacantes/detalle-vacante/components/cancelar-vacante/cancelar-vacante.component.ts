@@ -7,6 +7,7 @@ import { MotivoCancelacionItem } from '../../../../../../shared/models/demandant
 import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { AlertasService } from '../../../../../../shared/alertas/alertas.service';
 import { resaltarEnMensaje } from '../../../../../../shared/alertas/negrita';
+import { RespuestaNoValida } from '../../../../../../shared/alertas/exito';
 import { ENCABEZADO_ALGO_FALLO } from '../../../../../../shared/alertas/mensajes';
 
 /** Cancels the vacancy with a reason and writes its new state into the detail's own summary. */
@@ -17,7 +18,8 @@ import { ENCABEZADO_ALGO_FALLO } from '../../../../../../shared/alertas/mensajes
   standalone: false,
 })
 export class CancelarVacanteComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a modal's component to its own element.
+  private readonly modalCtrl = inject(ModalController);
   private readonly alert = inject(AlertController);
   private readonly alertas = inject(AlertasService);
   private readonly toast = inject(ToastController);
@@ -29,6 +31,8 @@ export class CancelarVacanteComponent implements OnInit {
   readonly motivoCancelacionlList = signal<MotivoCancelacionItem[]>([]);
   motivoCancelarVacante = 0;
   readonly cancelando = signal(false);
+  /** A cancellation was answered without the vacancy's new state. */
+  private estadoIncierto = false;
 
   get codigo(): string {
     return `${this.detalleVacante.sedeId}-${this.detalleVacante.procesoId}`;
@@ -36,10 +40,11 @@ export class CancelarVacanteComponent implements OnInit {
 
   ngOnInit(): void {
     this.motivoCancelarVacante = 0;
+    // Without the reasons nothing can be chosen: the notice says why; the cross still closes.
     this.gestionVacantes.listadoMoptivosCancelarVacante().subscribe({
       next: (respuesta) =>
         this.motivoCancelacionlList.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
-      error: () => undefined,
+      error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
     });
   }
 
@@ -65,29 +70,35 @@ export class CancelarVacanteComponent implements OnInit {
       .cancelarVacante(sedeId, procesoId, this.motivoCancelarVacante)
       .pipe(finalize(() => this.cancelando.set(false)))
       .subscribe({
+        // The service lets through only an answer that carries the new state.
         next: (respuesta) =>
-          void this.vacanteCanceladaExitoso(respuesta?.data?.vacante?.idEstadoProceso),
+          void this.vacanteCanceladaExitoso(respuesta?.data?.vacante?.idEstadoProceso as string),
         error: (error: unknown) => void this.vacanteCanceladaError(error),
       });
   }
 
-  private async vacanteCanceladaExitoso(estado: string | undefined): Promise<void> {
-    if (typeof estado === 'string') this.detalleVacante.idEstadoProceso = estado;
+  private async vacanteCanceladaExitoso(estado: string): Promise<void> {
+    this.detalleVacante.idEstadoProceso = estado;
     const toast = await this.toast.create({
       message: 'Vacante Cancelada con Éxito',
       color: 'success',
       duration: 5000,
     });
     await toast.present();
-    await this.modal.dismiss(typeof estado === 'string' ? undefined : { recargar: true });
+    await this.modalCtrl.dismiss();
   }
 
-  /** The back end's `errors`, or the service notice's text when the answer gives none. */
+  /**
+   * The back end's `errors`, or the service notice's text when the answer gives none; the dialog
+   * stays open. A 2xx answer without the new state may hide a cancellation that was made: the
+   * detail reads the summary again when the dialog is closed.
+   */
   private async vacanteCanceladaError(error: unknown): Promise<void> {
+    if (error instanceof RespuestaNoValida) this.estadoIncierto = true;
     await this.alertas.fallo(error, { header: ENCABEZADO_ALGO_FALLO, buttons: ['OK'] });
   }
 
   cerrar(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss(this.estadoIncierto ? { recargar: true } : undefined);
   }
 }

@@ -1,9 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { of } from 'rxjs';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { MENSAJE_ERROR_SERVICIO } from '../../../../../../shared/alertas/mensajes';
 import { ListadoVacantesRequest } from '../../../../../../shared/models/demandante/gestion-vacantes/listado-vacantes-request';
 import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
 import { FiltrarListadoVacanteComponent, tituloFiltro } from './filtrar-listado-vacante.component';
@@ -15,23 +17,39 @@ const ESTADOS = ['BO', 'PA', 'PU', 'VI', 'DI', 'CA', 'EL'].map((proceEstaId) => 
 
 describe('FiltrarListadoVacanteComponent', () => {
   let dismiss: Mock;
+  let estados: () => Observable<unknown>;
+  let avisos: string[];
+  /** What Ionic writes into the component's `modal` when it opens it. */
+  let elementoModal: { dismiss: Mock };
 
   const abrir = (filtros: ListadoVacantesRequest | null, tipolistado = 1) => {
     const c = TestBed.runInInjectionContext(() => new FiltrarListadoVacanteComponent());
-    Object.assign(c, { sedeId: 551, filtros, tipolistado });
+    Object.assign(c, { sedeId: 551, filtros, tipolistado, modal: elementoModal });
     c.ngOnInit();
     return c;
   };
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
+    estados = () => of({ data: ESTADOS });
+    avisos = [];
+    elementoModal = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { dismiss } },
         {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async (o: { message: string }) => {
+              avisos.push(o.message);
+              return { present: vi.fn() };
+            }),
+          },
+        },
+        {
           provide: GestionVacantesService,
           useValue: {
-            consultarEstadosVacante: () => of({ data: ESTADOS }),
+            consultarEstadosVacante: () => estados(),
             listadoResponsableEmpresa: () => of({ data: [] }),
             listadoAsesorResponsable: () => of({ data: [] }),
           },
@@ -60,6 +78,7 @@ describe('FiltrarListadoVacanteComponent', () => {
     );
     expect(enviado).not.toBe(filtros);
     expect(filtros.pagina).toBe(3);
+    expect(elementoModal.dismiss).not.toHaveBeenCalled();
   });
 
   it('applying before any filter still sends the page size 10', () => {
@@ -88,5 +107,25 @@ describe('FiltrarListadoVacanteComponent', () => {
       'Filtro Borradores',
       'Filtro Vacantes',
     ]);
+  });
+
+  it.each([
+    ['a failed state list', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ['a state list answered without its list', () => of({ data: null })],
+  ])('%s: the service notice; the choices keep their fixed entries', async (_c, falla) => {
+    estados = falla;
+    const c = abrir(Object.assign(new ListadoVacantesRequest(), { estadoVacante: 'PU' }));
+    await vi.waitFor(() => expect(avisos).toEqual([MENSAJE_ERROR_SERVICIO]));
+    expect(c.estadosVacante()).toEqual([]);
+    expect(c.responsablesEmpresa()).toEqual([]);
+    c.filtrar();
+    expect(dismiss.mock.calls[0][0].filtros).toMatchObject({ estadoVacante: 'PU', pagina: 1 });
+  });
+
+  it('a 401 shows nothing: the sign-in screen is already open', async () => {
+    estados = () => throwError(() => new HttpErrorResponse({ status: 401 }));
+    abrir(null);
+    await Promise.resolve();
+    expect(avisos).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import {
   TIPO_LISTADO,
 } from '../../../../../../shared/models/estados/estados.constants';
 import { GestionVacantesService } from '../../../../../../shared/services/gestion-vacantes/gestion-vacantes.service';
+import { AlertasService } from '../../../../../../shared/alertas/alertas.service';
 
 export const SIN_ASESOR_ASIGNADO = '-1';
 const ESTADOS_PROCESOS: readonly string[] = [
@@ -51,8 +52,10 @@ export function estadosOfrecidos(
   standalone: false,
 })
 export class FiltrarListadoVacanteComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that property of a modal's component to its own element.
+  private readonly modalCtrl = inject(ModalController);
   private readonly gestionVacantes = inject(GestionVacantesService);
+  private readonly alertas = inject(AlertasService);
 
   @Input() sedeId = 0;
   @Input() filtros: ListadoVacantesRequest | null = null;
@@ -83,6 +86,10 @@ export class FiltrarListadoVacanteComponent implements OnInit {
     this.cargarParametricos();
   }
 
+  /**
+   * The three lists together; when one fails (or comes without its list) none is shown, the
+   * choices keep their fixed entries and the service notice says so. The filter still works.
+   */
   cargarParametricos(): void {
     forkJoin([
       this.gestionVacantes.consultarEstadosVacante(),
@@ -90,13 +97,15 @@ export class FiltrarListadoVacanteComponent implements OnInit {
       this.gestionVacantes.listadoAsesorResponsable(this.sedeId),
     ]).subscribe({
       next: ([estados, responsables, asesores]) => {
-        const lista = <T>(valor: T[] | null | undefined) => (Array.isArray(valor) ? valor : []);
-        this.estadosVacante.set(estadosOfrecidos(lista(estados?.data), this.tipolistado));
-        this.responsablesEmpresa.set(lista(responsables?.data));
-        this.asesoresResponsables.set(lista(asesores?.data));
+        if (![estados, responsables, asesores].every((r) => Array.isArray(r?.data))) {
+          void this.alertas.avisoErrorServicio();
+          return;
+        }
+        this.estadosVacante.set(estadosOfrecidos(estados.data, this.tipolistado));
+        this.responsablesEmpresa.set(responsables.data);
+        this.asesoresResponsables.set(asesores.data);
       },
-      // Without the lists the choices keep their fixed entries; the filter still works.
-      error: () => undefined,
+      error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
     });
   }
 
@@ -115,10 +124,10 @@ export class FiltrarListadoVacanteComponent implements OnInit {
       pagina: 1,
       numeroResultadosPagina: TAMANO_PAGINA,
     });
-    void this.modal.dismiss({ filtros });
+    void this.modalCtrl.dismiss({ filtros });
   }
 
   cerrar(): void {
-    void this.modal.dismiss({ dismissed: true });
+    void this.modalCtrl.dismiss({ dismissed: true });
   }
 }
