@@ -163,7 +163,7 @@ describe('GestionVacantesService, employer operations', () => {
     await vi.waitFor(() => expect(terminado).toBe(true));
     expect(device.descargarYAbrir).toHaveBeenCalledWith(
       `${I}/Vacantes/CertificadoVacante/7/25`,
-      'Certificado-7-25.pdf',
+      'hv-7-25.pdf',
       'application/pdf',
       { Authorization: 'Bearer   tok' },
     );

@@ -54,7 +54,7 @@ import { reescribirFechasListado } from './fechas-listado';
 import { soloHojaCalculo } from './hoja-calculo';
 import {
   TIPO_XLSX,
-  nombreCertificado,
+  nombreCertificadoDispositivo,
   nombreHojaVidaDispositivo,
   nombreListadoCandidatosDispositivo,
 } from './nombres-descarga';
@@ -287,7 +287,7 @@ export class GestionVacantesService {
     return from(
       this.descargarEnDispositivo(
         this.urlCertificado(sedeId, procesoId),
-        nombreCertificado(sedeId, procesoId),
+        nombreCertificadoDispositivo(sedeId, procesoId),
         TIPO_PDF,
       ),
     );

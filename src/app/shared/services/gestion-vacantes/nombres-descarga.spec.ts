@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   archivoListadoCandidatosWeb,
   nombreCertificado,
+  nombreCertificadoDispositivo,
   nombreHojaVidaDispositivo,
   nombreHojaVidaWeb,
   nombreListadoCandidatosDispositivo,
@@ -11,6 +12,7 @@ import {
 describe('downloaded file names and media types', () => {
   it('certificate and CVs', () => {
     expect(nombreCertificado(7, 25)).toBe('Certificado-7-25.pdf');
+    expect(nombreCertificadoDispositivo(7, 25)).toBe('hv-7-25.pdf');
     expect(nombreHojaVidaWeb('1098000137')).toBe('hv-1098000137.pdf');
     expect(nombreHojaVidaDispositivo(3001)).toBe('hv-3001.pdf');
     expect(nombreListadoCandidatosDispositivo(7, 25)).toBe('Candidatos-7-25.xls');

@@ -2,9 +2,14 @@ export { TIPO_PDF } from '../../utils/documento-pdf';
 export const TIPO_XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 export const TIPO_XLS = 'application/vnd.ms-excel';
 
-/** The certificate, in the browser and on the device. */
+/** The certificate saved by the browser. */
 export function nombreCertificado(sedeId: number, procesoId: number): string {
   return `Certificado-${sedeId}-${procesoId}.pdf`;
+}
+
+/** The certificate stored on the device. */
+export function nombreCertificadoDispositivo(sedeId: number, procesoId: number): string {
+  return `hv-${sedeId}-${procesoId}.pdf`;
 }
 
 /** A candidate's CV saved by the browser: named after the identity document number. */
