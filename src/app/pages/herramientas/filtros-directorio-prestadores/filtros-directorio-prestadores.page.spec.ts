@@ -80,6 +80,23 @@ describe('directory filter dialog', () => {
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true, filtros: ['11', undefined] });
   });
 
+  it('after a failed lookup, each department change still clears the city and looks up its own', () => {
+    elegir('05');
+    dialogo.registroForm.controls.ciudadId.setValue('05001');
+    respuestas.get('05')!.next(sobre([municipio('05001', '05')]));
+    elegir('08');
+    respuestas.get('08')!.error(new Error('500'));
+    // The failed department offers nothing rather than another department's municipalities.
+    expect(dialogo.municipios()).toEqual([]);
+    dialogo.registroForm.controls.ciudadId.setValue('05001');
+    elegir('11');
+    expect(dialogo.registroForm.controls.ciudadId.value).toBeNull();
+    respuestas.get('11')!.next(sobre([municipio('11001', '11')]));
+    expect(dialogo.municipios().map((m) => m.ciudadId)).toEqual(['11001']);
+    dialogo.aplicarFiltros();
+    expect(dismiss).toHaveBeenCalledWith({ dismissed: true, filtros: ['11', undefined] });
+  });
+
   it('applies the pair chosen; closing hands back no filter', () => {
     elegir('05');
     dialogo.registroForm.controls.ciudadId.setValue('05001');

@@ -3,7 +3,7 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 
 import { ResultadoFiltrosDirectorio } from '../../../shared/models/herramientas/directorio-prestadores/entrada-directorio';
 import { Departamento, Municipio } from '../../../shared/models/parametricos/lugares';
@@ -40,8 +40,11 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
     this.obtieneDepartamentos();
   }
 
-  /** Each department change clears the city and asks for its municipalities; a late answer
-   * for an earlier department is dropped. */
+  /**
+   * Each department change clears the city and asks for its municipalities; a late answer for
+   * an earlier department is dropped. A failed lookup offers no municipality (those of another
+   * department would not fit) and ends only its own lookup: the next change starts another.
+   */
   estableceCambios(): void {
     this.registroForm.controls.departamentoId.valueChanges
       .pipe(
@@ -51,18 +54,25 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
           ciudad.enable({ emitEvent: false });
           this.visualizarMunicipio.set(true);
           this.visualizarBoton.set(true);
-          return this.obtieneCiudadMunicipios(departamentoId) ?? EMPTY;
+          return this.obtieneCiudadMunicipios(departamentoId).pipe(
+            map((respuesta) => listaDe(respuesta?.data)),
+            catchError(() => of([])),
+          );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((respuesta) => this.municipios.set(listaDe(respuesta?.data)));
+      .subscribe((municipios) => this.municipios.set(municipios));
   }
 
   obtieneDepartamentos(): void {
     this.departamentoService
       .listado(PAIS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((respuesta) => this.departamentos.set(listaDe(respuesta?.data)));
+      .subscribe({
+        next: (respuesta) => this.departamentos.set(listaDe(respuesta?.data)),
+        // Only "Todos" is offered.
+        error: () => undefined,
+      });
   }
 
   obtieneCiudadMunicipios(departamentoId: unknown) {
