@@ -3,12 +3,12 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
-import { AppService } from '../../../shared/config/app.service';
 import { DatosAutenticacion } from '../../../shared/models/configuracion/datos-autenticacion';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { CambiarCorreoService } from '../../../shared/services/configuracion/cambiar-correo/cambiar-correo.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../../shared/validations/correo.validator';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
 import {
@@ -42,15 +42,16 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
 
   readonly titulo = TITULO_CAMBIO_CORREO;
   readonly validationMessages = MENSAJES_CAMBIO_CORREO;
+  readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
   readonly cambioCorreoForm = new FormGroup(
     {
       nuevoCorreo: new FormControl('', {
         nonNullable: true,
-        validators: [Validators.required, Validators.pattern(AppService.reEmail)],
+        validators: [Validators.required, patronCorreo()],
       }),
       verificarCorreo: new FormControl('', {
         nonNullable: true,
-        validators: [Validators.required, Validators.pattern(AppService.reEmail)],
+        validators: [Validators.required, patronCorreo()],
       }),
     },
     { validators: this.cambiarCorreoService.MatchEmail('nuevoCorreo', 'verificarCorreo') },
