@@ -1,69 +1,69 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { AppService } from '../../../shared/config/app.service';
-import { CambiarCorreoService } from '../../../shared/services/configuracion/cambiar-correo/cambiar-correo.service';
-import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
-import { MENSAJES_CAMBIO_CORREO } from './cambiar-correo.reglas';
+import { LONGITUD_MAXIMA_CORREO } from '../../../shared/validations/correo.validator';
+import { crearPaginaConfiguracion } from '../../../../testing/pagina-configuracion';
+import { CambiarCorreoPage } from './cambiar-correo.page';
 
-function formulario() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient()] });
-  const servicio = TestBed.inject(CambiarCorreoService);
-  const checks = () => [Validators.required, Validators.pattern(AppService.reEmail)];
-  return new FormGroup(
-    { nuevoCorreo: new FormControl('', checks()), verificarCorreo: new FormControl('', checks()) },
-    { validators: servicio.MatchEmail('nuevoCorreo', 'verificarCorreo') },
-  );
-}
+type Campo = 'nuevoCorreo' | 'verificarCorreo';
 
-const mensajes = (
-  form: ReturnType<typeof formulario>,
-  campo: 'nuevoCorreo' | 'verificarCorreo',
-) => {
-  form.controls[campo].markAsTouched();
-  return mensajesDeCampo(
-    form.controls[campo],
-    MENSAJES_CAMBIO_CORREO[campo],
-    MostrarMensajes.TrasContacto,
-  );
-};
+describe('the e-mail page form', () => {
+  afterEach(() => TestBed.resetTestingModule());
 
-describe('e-mail change form', () => {
+  const abrir = () => crearPaginaConfiguracion(CambiarCorreoPage).pagina;
+  /** The messages the page shows under a field once the user has left it. */
+  const mensajes = (pagina: CambiarCorreoPage, campo: Campo) => {
+    pagina.cambioCorreoForm.controls[campo].markAsTouched();
+    return pagina.mensajes(campo);
+  };
+  const direccion = (largo: number) => `${'a'.repeat(largo - '@correo.co'.length)}@correo.co`;
+
   it.each([
-    ['a@b.co', ['Correo electrónico inválido']],
-    ['ab@correo.c', ['Correo electrónico inválido']],
-    ['texto ana@correo.co más', []],
-    ['', ['Correo electrónico requerido']],
-  ])('first field %j shows %j', (valor, esperado) => {
-    const form = formulario();
-    form.controls.nuevoCorreo.setValue(valor);
-    expect(mensajes(form, 'nuevoCorreo')).toEqual(esperado);
+    ['one character before the at sign', 'a@b.co', ['Correo electrónico inválido']],
+    ['a one-letter last label', 'ab@correo.c', ['Correo electrónico inválido']],
+    ['an address among other text', 'texto ana@correo.co más', []],
+    ['nothing', '', ['Correo electrónico requerido']],
+    ['an address of the length limit', direccion(LONGITUD_MAXIMA_CORREO), []],
+    ['one character more', direccion(LONGITUD_MAXIMA_CORREO + 1), ['Correo electrónico inválido']],
+  ])('first field with %s shows %j', (_caso, valor, esperado) => {
+    const pagina = abrir();
+    pagina.cambioCorreoForm.controls.nuevoCorreo.setValue(valor);
+    expect(mensajes(pagina, 'nuevoCorreo')).toEqual(esperado);
   });
 
   it('the confirmation: required alone, then only its own pattern error, then the mismatch', () => {
-    const form = formulario();
-    form.controls.nuevoCorreo.setValue('ana@correo.co');
-    expect(mensajes(form, 'verificarCorreo')).toEqual([
+    const pagina = abrir();
+    const c = pagina.cambioCorreoForm.controls;
+    c.nuevoCorreo.setValue('ana@correo.co');
+    expect(mensajes(pagina, 'verificarCorreo')).toEqual([
       'La confirmación del correo electrónico es requerida',
     ]);
-    form.controls.verificarCorreo.setValue('malo');
-    expect(mensajes(form, 'verificarCorreo')).toEqual(['Correo electrónico inválido']);
-    form.controls.verificarCorreo.setValue('Ana@correo.co');
-    expect(mensajes(form, 'verificarCorreo')).toEqual(['El correo electrónico debe coincidir']);
-    expect(form.valid).toBe(false);
-    form.controls.verificarCorreo.setValue('ana@correo.co');
-    expect(form.valid).toBe(true);
+    c.verificarCorreo.setValue('malo');
+    expect(mensajes(pagina, 'verificarCorreo')).toEqual(['Correo electrónico inválido']);
+    c.verificarCorreo.setValue(direccion(LONGITUD_MAXIMA_CORREO + 1));
+    expect(mensajes(pagina, 'verificarCorreo')).toEqual(['Correo electrónico inválido']);
+    c.verificarCorreo.setValue('Ana@correo.co');
+    expect(mensajes(pagina, 'verificarCorreo')).toEqual(['El correo electrónico debe coincidir']);
+    expect(pagina.puedeGuardar).toBe(false);
+    c.verificarCorreo.setValue('ana@correo.co');
+    expect(pagina.puedeGuardar).toBe(true);
   });
 
   it('editing the first field after a matching confirmation marks it, and editing back clears it', () => {
-    const form = formulario();
-    form.controls.nuevoCorreo.setValue('ana@correo.co');
-    form.controls.verificarCorreo.setValue('ana@correo.co');
-    form.controls.nuevoCorreo.setValue('luis@correo.co');
-    expect(form.controls.verificarCorreo.errors).toEqual({ emailMismatch: true });
-    form.controls.nuevoCorreo.setValue('ana@correo.co');
-    expect(form.controls.verificarCorreo.errors).toBeNull();
+    const c = abrir().cambioCorreoForm.controls;
+    c.nuevoCorreo.setValue('ana@correo.co');
+    c.verificarCorreo.setValue('ana@correo.co');
+    c.nuevoCorreo.setValue('luis@correo.co');
+    expect(c.verificarCorreo.errors).toEqual({ emailMismatch: true });
+    c.nuevoCorreo.setValue('ana@correo.co');
+    expect(c.verificarCorreo.errors).toBeNull();
+  });
+
+  it('checks a 10,001-character entry at once', () => {
+    const c = abrir().cambioCorreoForm.controls;
+    const inicio = performance.now();
+    c.nuevoCorreo.setValue('a'.repeat(10_000) + '@');
+    expect(c.nuevoCorreo.hasError('pattern')).toBe(true);
+    expect(performance.now() - inicio).toBeLessThan(20);
   });
 });

@@ -1,15 +1,16 @@
-import { FormControl, Validators } from '@angular/forms';
-import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
-import {
-  MENSAJES_CAMBIO_PREGUNTA,
-  PATRON_RESPUESTA_SEGURIDAD,
-} from './cambiar-pregunta-seguridad.reglas';
+import { crearPaginaConfiguracion } from '../../../../testing/pagina-configuracion';
+import { CambiarPreguntaSeguridadPage } from './cambiar-pregunta-seguridad.page';
 
-describe('security answer rule', () => {
+describe('the security question page form', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const abrir = () => crearPaginaConfiguracion(CambiarPreguntaSeguridadPage).pagina;
   const LARGO =
     'La respuesta a la pregunta de seguridad debe tener mínimo 2 y máximo 320 caracteres';
+
   it.each([
     ['', ['Respuesta a la pregunta de seguridad es requerida']],
     ['x', [LARGO]],
@@ -20,18 +21,24 @@ describe('security answer rule', () => {
     ['ab\ncd', [LARGO]],
     ['ab\rcd', [LARGO]],
     ['ab\u2029cd', [LARGO]],
-  ])('%j shows %j', (valor, esperado) => {
-    const control = new FormControl(valor, [
-      Validators.required,
-      Validators.pattern(PATRON_RESPUESTA_SEGURIDAD),
-    ]);
-    control.markAsDirty();
-    expect(
-      mensajesDeCampo(
-        control,
-        MENSAJES_CAMBIO_PREGUNTA['respuestaSeguridad'],
-        MostrarMensajes.TrasContacto,
-      ),
-    ).toEqual(esperado);
+  ])('the answer %j shows %j', (valor, esperado) => {
+    const pagina = abrir();
+    const respuesta = pagina.cambioPreguntaForm.controls.respuestaSeguridad;
+    respuesta.setValue(valor);
+    expect(pagina.mensajes('respuestaSeguridad')).toEqual([]);
+    respuesta.markAsDirty();
+    expect(pagina.mensajes('respuestaSeguridad')).toEqual(esperado);
+  });
+
+  it('a question and an answer of two characters make the form savable', () => {
+    const pagina = abrir();
+    const c = pagina.cambioPreguntaForm.controls;
+    c.preguntaSeguridadId.markAsTouched();
+    expect(pagina.mensajes('preguntaSeguridadId')).toEqual(['Pregunta de seguridad requerida']);
+    c.respuestaSeguridad.setValue('ab');
+    expect(pagina.puedeGuardar).toBe(false);
+    // A stored question that the list does not hold still counts as chosen.
+    c.preguntaSeguridadId.setValue(99);
+    expect(pagina.puedeGuardar).toBe(true);
   });
 });
