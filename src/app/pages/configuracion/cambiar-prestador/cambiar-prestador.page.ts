@@ -167,6 +167,8 @@ export class CambiarPrestadorPage implements OnDestroy {
   private listasCarga: ListasCarga | null = null;
   private estadoDatos: EstadoDatos = 'pendiente';
   private listasAplicadas = false;
+  /** The stored provider is being put back (loading), not chosen. */
+  private restaurando = false;
   private reglas = new Subscription();
   private readonly seguimientos = new Subscription();
   private readonly cargasEntrada = new Subscription();
@@ -446,7 +448,10 @@ export class CambiarPrestadorPage implements OnDestroy {
     }, ESPERA_MUNICIPIO_MS);
     this.esperar(() => {
       if (registro) {
+        // The stored provider is no choice of the job seeker's: his service point may stay.
+        this.restaurando = true;
         this.controles.agenciaPreferenciaId.setValue(registro.idAgencia ?? null);
+        this.restaurando = false;
         this.editor.aplicarDireccionGuardada(registro);
       }
       this.overlay.ocultar();
@@ -471,8 +476,9 @@ export class CambiarPrestadorPage implements OnDestroy {
     const vista = aplicarMotivo(this.cambioPrestadorForm, this.editor, motivo);
     this.divDireccion.set(vista.divDireccion);
     this.divAgenciaPunto.set(vista.divAgenciaPunto);
-    // A provider already chosen when its card appears still needs its service points.
-    if (!visibleAntes && (vista.divDireccion || vista.divAgenciaPunto)) this.cambiaAgencia();
+    // A provider already chosen when its card appears still needs its service points; the
+    // service point of an earlier entry stays while it is one of them.
+    if (!visibleAntes && (vista.divDireccion || vista.divAgenciaPunto)) this.cambiaAgencia(true);
   }
 
   /** Department and provider changes follow the fields while they are shown. */
@@ -490,7 +496,7 @@ export class CambiarPrestadorPage implements OnDestroy {
       c.agenciaPreferenciaId.valueChanges
         .pipe(startWith(c.agenciaPreferenciaId.value), distinctUntilChanged())
         .subscribe(() => {
-          if (this.divDireccion() || this.divAgenciaPunto()) this.cambiaAgencia();
+          if (this.divDireccion() || this.divAgenciaPunto()) this.cambiaAgencia(this.restaurando);
         }),
     );
     this.seguimientos.add(
@@ -526,17 +532,23 @@ export class CambiarPrestadorPage implements OnDestroy {
     );
   }
 
-  cambiaAgencia(): void {
-    if (tieneValor(this.controles.agenciaPreferenciaId.value)) this.cargarPuntosAtencion();
+  /** With `conservar`, the service point stays while the provider's list holds it. */
+  cambiaAgencia(conservar = false): void {
+    if (tieneValor(this.controles.agenciaPreferenciaId.value)) this.cargarPuntosAtencion(conservar);
   }
 
-  cargarPuntosAtencion(): void {
+  cargarPuntosAtencion(conservar = false): void {
     const c = this.controles;
-    c.puntoAtencionId.setValue(null);
+    if (!conservar) c.puntoAtencionId.setValue(null);
     this.cargar(
       'puntosAtencion',
       this.puntoAtencionService.listado(c.agenciaPreferenciaId.value, c.departamentoId.value),
-      (r) => this.puntosAtencion.set(datosDe(r)),
+      (r) => {
+        const puntos = datosDe(r);
+        this.puntosAtencion.set(puntos);
+        if (conservar && !puntos.some((p) => p.agenciaId === c.puntoAtencionId.value))
+          c.puntoAtencionId.setValue(null);
+      },
     );
   }
 
