@@ -117,6 +117,29 @@ test.describe('providers directory', () => {
     expect(callsTo(await backend.log(desde), 'DirectorioPrestadores')).toHaveLength(0);
   });
 
+  test('after a failed municipality lookup, the next department still brings its own', async ({
+    page,
+  }) => {
+    await page.goto(DIRECTORIO);
+    await expect(insignia(page)).toHaveText('57');
+    const dialogo = await abrirFiltro(page);
+    await elegir(page, 'departamento', 'Antioquia');
+    await elegir(page, 'municipio', 'Medellín');
+    // The lookup of the next department fails at its checksum read.
+    await backend.fault({ path: 'ChecksumEntities', status: 500 });
+    await elegir(page, 'departamento', 'Atlántico');
+    // The city is cleared: the choice shows its placeholder again.
+    await expect(dialogo.locator('ion-select.municipio .select-text')).toHaveText('Municipio');
+    await elegir(page, 'departamento', 'Valle del Cauca');
+    await elegir(page, 'municipio', 'Cali');
+    await dialogo.locator('ion-button.aplicar').click();
+    await expect(dialogo).toHaveCount(0);
+    await expect(insignia(page)).toHaveText('2');
+    for (const texto of await tarjetas(page).allTextContents()) {
+      expect(texto).toContain('Ciudad: Cali');
+    }
+  });
+
   test('a failed load leaves no overlay and says so', async ({ page }) => {
     await backend.fault({ path: 'DirectorioPrestadores', status: 500 });
     await page.goto(DIRECTORIO);
