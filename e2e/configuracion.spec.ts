@@ -408,6 +408,36 @@ test('provider change: a failed save and the keys of motive 2', async ({ page })
   expect(cuerpo).toMatchObject({ MotivoId: 2, Barrio: 'Suba Rincón', IdAgencia: 1003 });
 });
 
+test('provider change: the service point chosen on an earlier visit stays with the restored provider', async ({
+  page,
+}) => {
+  await signIn(page, JORGE);
+  await choose(page, 'Cambio de Prestador');
+  await sinCargando(page);
+  const motivo = page.getByRole('radio', { name: 'Cambio de barrio, localidad o vereda' });
+  await motivo.click();
+  const punto = campo(page, 'puntoAtencionId');
+  await expect(
+    punto.locator('ion-select-option', { hasText: 'Punto de Atención Suba' }),
+  ).toHaveCount(1);
+  await elegir(page, punto, 'Punto de Atención Suba');
+
+  // To the start page and back to the same screen, which the stack kept.
+  await page.locator('app-cambiar-prestador [data-accion="volver"]').click();
+  await expect(page).toHaveURL(/\/menu\/inicio$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/menu\/configuracion\/cambiar-prestador$/);
+  await sinCargando(page);
+  await expect(page.locator('[data-tarjeta="direccion"]')).toHaveCount(0);
+  await motivo.click();
+  await expect(campo(page, 'agenciaPreferenciaId').locator('.select-text')).toHaveText(
+    'Agencia Pública de Empleo Bogotá',
+  );
+  await expect(punto.locator('.select-text')).toHaveText('Punto de Atención Suba');
+  await escribir(page, 'barrio', 'Suba Rincón');
+  await expect(guardar(page)).toBeEnabled();
+});
+
 test('deactivation: a failure, then the account deactivated, signed out and refused at sign-in', async ({
   page,
 }) => {
