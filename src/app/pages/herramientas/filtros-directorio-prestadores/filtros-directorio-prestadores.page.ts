@@ -5,6 +5,7 @@ import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { catchError, map, of, switchMap } from 'rxjs';
 
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 import { ResultadoFiltrosDirectorio } from '../../../shared/models/herramientas/directorio-prestadores/entrada-directorio';
 import { Departamento, Municipio } from '../../../shared/models/parametricos/lugares';
 import { DepartamentoService } from '../../../shared/services/departamento/departamento.service';
@@ -24,6 +25,7 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
   private readonly departamentoService = inject(DepartamentoService);
   private readonly municipioService = inject(MunicipioService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly alertas = inject(AlertasService);
 
   readonly todos = TODOS_DEPARTAMENTOS;
   readonly registroForm = inject(FormBuilder).group({
@@ -42,8 +44,9 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
 
   /**
    * Each department change clears the city and asks for its municipalities; a late answer for
-   * an earlier department is dropped. A failed lookup offers no municipality (those of another
-   * department would not fit) and ends only its own lookup: the next change starts another.
+   * an earlier department is dropped. A failed lookup is told, offers no municipality (those of
+   * another department would not fit) and ends only its own lookup: the next change starts
+   * another.
    */
   estableceCambios(): void {
     this.registroForm.controls.departamentoId.valueChanges
@@ -56,7 +59,10 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
           this.visualizarBoton.set(true);
           return this.obtieneCiudadMunicipios(departamentoId).pipe(
             map((respuesta) => listaDe(respuesta?.data)),
-            catchError(() => of([])),
+            catchError((error: unknown) => {
+              void this.alertas.avisoErrorServicio(error);
+              return of([]);
+            }),
           );
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -71,7 +77,7 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
       .subscribe({
         next: (respuesta) => this.departamentos.set(listaDe(respuesta?.data)),
         // Only "Todos" is offered.
-        error: () => undefined,
+        error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
       });
   }
 
