@@ -1,11 +1,33 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { LONGITUD_MAXIMA_CORREO } from '../../../shared/validations/correo.validator';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { crearPaginaConfiguracion } from '../../../../testing/pagina-configuracion';
 import { CambiarCorreoPage } from './cambiar-correo.page';
 
 type Campo = 'nuevoCorreo' | 'verificarCorreo';
+
+describe('the e-mail page read', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    [500, [MENSAJE_ERROR_SERVICIO]],
+    // The interceptor has already opened the sign-in screen.
+    [401, []],
+  ])('a read of the stored address failed with %i shows %j', async (status, avisos) => {
+    const { pagina, entorno } = crearPaginaConfiguracion(CambiarCorreoPage);
+    pagina.ngOnInit();
+    TestBed.inject(HttpTestingController)
+      .expectOne((r) => r.url.endsWith('/ConfiguracionOferente/DatosAutenticacion/1201'))
+      .flush({ data: null, errors: 'Caído' }, { status, statusText: 'Error' });
+    await Promise.resolve();
+    expect(entorno.alertas.resultado.mock.calls.map(([r]) => r.mensaje)).toEqual(avisos);
+    // The job seeker can still type the address himself.
+    expect(pagina.cambioCorreoForm.controls.nuevoCorreo.enabled).toBe(true);
+  });
+});
 
 describe('the e-mail page form', () => {
   afterEach(() => TestBed.resetTestingModule());

@@ -20,6 +20,7 @@ import {
 } from './cambiar-correo.reglas';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 
 type CampoCorreo = 'nuevoCorreo' | 'verificarCorreo';
 
@@ -100,8 +101,9 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
           this.cambioCorreoForm.controls.nuevoCorreo.setValue(datos.correoElectronico ?? '');
         }, ESPERA_PRECARGA_CORREO_MS);
       },
-      // A failed read leaves the form for the job seeker to fill.
-      error: () => undefined,
+      // After the notice the job seeker can type the address himself.
+      error: (error: unknown) =>
+        this.avisos.avisarFallo(error, () => this.mostrarMensaje(MENSAJE_ERROR_SERVICIO)),
     });
   }
 
@@ -138,7 +140,7 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
       });
   }
 
-  mostrarMensaje(msj: string): Promise<void> {
+  mostrarMensaje(msj: string): Promise<HTMLIonAlertElement> {
     return this.alertas.resultado({ titulo: this.titulo, subtitulo: 'Notificación', mensaje: msj });
   }
 }

@@ -1,8 +1,28 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { crearPaginaConfiguracion } from '../../../../testing/pagina-configuracion';
 import { CambiarPreguntaSeguridadPage } from './cambiar-pregunta-seguridad.page';
+
+describe('the security question page reads', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('a failed read of the stored question shows the service notice', async () => {
+    const { pagina, entorno } = crearPaginaConfiguracion(CambiarPreguntaSeguridadPage);
+    pagina.ngOnInit();
+    const http = TestBed.inject(HttpTestingController);
+    http
+      .expectOne((r) => r.url.endsWith('/ConfiguracionOferente/DatosAutenticacion/1201'))
+      .flush(null, { status: 500, statusText: 'Error' });
+    await Promise.resolve();
+    expect(entorno.alertas.resultado).toHaveBeenCalledWith(
+      expect.objectContaining({ subtitulo: 'Notificación', mensaje: MENSAJE_ERROR_SERVICIO }),
+    );
+    expect(pagina.puedeGuardar).toBe(false);
+  });
+});
 
 describe('the security question page form', () => {
   afterEach(() => TestBed.resetTestingModule());

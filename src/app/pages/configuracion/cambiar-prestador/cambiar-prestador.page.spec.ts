@@ -4,6 +4,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { provideIonicTesting } from '../../../../testing/ionic-testing';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { BaseResponse } from '../../../shared/models/base-response/base-response';
 import { DatosCambioPrestador } from '../../../shared/models/configuracion/cambio-prestador';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
@@ -82,6 +83,8 @@ describe('CambiarPrestadorPage loading', () => {
       present: vi.fn(async () => undefined),
       dismiss: vi.fn(async () => true),
       remove: vi.fn(),
+      // Nothing closes an alert in these tests.
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
     });
     TestBed.configureTestingModule({
       imports: [IonicModule],
@@ -221,6 +224,32 @@ describe('CambiarPrestadorPage loading', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect(c.agenciaPreferenciaId.value).toBe(101);
     expect(c.puntoAtencionId.value).toBe(1001);
+  });
+
+  const avisos = () => alertas.filter((a) => a['message'] === MENSAJE_ERROR_SERVICIO);
+
+  it('failed lists are told once, and loading still ends with the stored data applied', async () => {
+    servicios.cambio.obtenerValidacion.mockReturnValueOnce(throwError(() => new Error('500')));
+    servicios.cambio.obtenerListadoMotivos.mockReturnValueOnce(throwError(() => new Error('500')));
+    page.alEntrar();
+    paises.error(new Error('500'));
+    await vi.advanceTimersByTimeAsync(400);
+    datosLlegan();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(avisos()).toHaveLength(1);
+    expect(avisos()[0]).toMatchObject({ header: 'Cambio de Prestador', backdropDismiss: false });
+    expect(page.cargandoDatosPagina()).toBe(false);
+    expect(page.paises()).toEqual([]);
+    expect(page.cambioPrestadorForm.controls.ciudadId.value).toBe('11001');
+    expect(page.itemsComplementarios.length).toBe(2);
+  });
+
+  it('a list that fails later, on a department change, is told too', async () => {
+    await cargar('listas');
+    servicios.municipio.listado.mockReturnValueOnce(throwError(() => new Error('500')));
+    page.cambioPrestadorForm.controls.motivoId.setValue(1);
+    page.cambioPrestadorForm.controls.departamentoId.setValue('05');
+    expect(avisos()).toHaveLength(1);
   });
 
   it('a failed stored-data request: loading ends with no items and nothing restored', async () => {

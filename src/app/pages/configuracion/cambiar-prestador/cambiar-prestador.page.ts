@@ -3,9 +3,11 @@ import { LoadingController } from '@ionic/angular';
 import {
   Observable,
   Subscription,
+  catchError,
   distinctUntilChanged,
   finalize,
   forkJoin,
+  of,
   startWith,
 } from 'rxjs';
 
@@ -65,6 +67,7 @@ import { tieneValor } from './direccion-residencia/direccion-residencia';
 import { EditorDireccion } from './direccion-residencia/editor-direccion';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 
 /** The lists requested together at entry; used once all have arrived. */
 interface ListasCarga {
@@ -169,6 +172,8 @@ export class CambiarPrestadorPage implements OnDestroy {
   private listasAplicadas = false;
   /** The stored provider is being put back (loading), not chosen. */
   private restaurando = false;
+  /** The notice of a failed read, until it is closed. */
+  private avisoCarga: Promise<unknown> | null = null;
   private reglas = new Subscription();
   private readonly seguimientos = new Subscription();
   private readonly cargasEntrada = new Subscription();
@@ -317,21 +322,33 @@ export class CambiarPrestadorPage implements OnDestroy {
     );
   }
 
-  /** Step 3: the joined list request. */
+  /**
+   * Step 3: the joined list request. A list that fails is told and counts as empty, so that
+   * loading still ends and the rest of the screen can be used.
+   */
   obtieneInformacionPrestador(entrada: number): void {
+    let fallo: { error: unknown } | null = null;
+    const lista = <T>(fuente: Observable<BaseResponse<T[]>>) =>
+      fuente.pipe(
+        catchError((error: unknown) => {
+          fallo ??= { error };
+          return of(null);
+        }),
+      );
     this.cargasEntrada.add(
       forkJoin({
-        paises: this.paisService.listado(),
-        departamentos: this.departamentoService.listado(PAIS_COLOMBIA),
-        municipios: this.municipioService.listado(PAIS_COLOMBIA),
-        viasPrincipales: this.viaPrincipalService.listado(),
-        letras: this.letraService.listado(),
-        bis: this.bisService.listado(),
-        cuadrantes: this.cuadranteService.listado(),
-        complementos: this.complementoService.listado(),
+        paises: lista(this.paisService.listado()),
+        departamentos: lista(this.departamentoService.listado(PAIS_COLOMBIA)),
+        municipios: lista(this.municipioService.listado(PAIS_COLOMBIA)),
+        viasPrincipales: lista(this.viaPrincipalService.listado()),
+        letras: lista(this.letraService.listado()),
+        bis: lista(this.bisService.listado()),
+        cuadrantes: lista(this.cuadranteService.listado()),
+        complementos: lista(this.complementoService.listado()),
       }).subscribe({
         next: (r) => {
           if (entrada !== this.entrada) return;
+          if (fallo) this.avisarFalloCarga(fallo.error);
           this.listasCarga = {
             paises: datosDe(r.paises),
             departamentos: datosDe(r.departamentos),
@@ -344,8 +361,6 @@ export class CambiarPrestadorPage implements OnDestroy {
           };
           this.aplicarListasCargadas(entrada);
         },
-        // Loading does not end: the parts stay hidden, as nothing could be shown in them.
-        error: () => undefined,
       }),
     );
   }
@@ -397,7 +412,9 @@ export class CambiarPrestadorPage implements OnDestroy {
             this.aplicarDatosAlmacenados(r?.data ?? null);
             this.aplicarListasCargadas(entrada);
           },
-          error: () => undefined,
+          error: (error: unknown) => {
+            if (entrada === this.entrada) this.avisarFalloCarga(error);
+          },
         }),
     );
   }
@@ -603,7 +620,7 @@ export class CambiarPrestadorPage implements OnDestroy {
       });
   }
 
-  mostrarMensaje(msj: string, stringBtn: string, navigate: string): Promise<void> {
+  mostrarMensaje(msj: string, stringBtn: string, navigate: string): Promise<HTMLIonAlertElement> {
     return this.alertas.resultado({
       titulo: this.titulo,
       mensaje: msj,
@@ -621,10 +638,23 @@ export class CambiarPrestadorPage implements OnDestroy {
     this.cargasListas.get(clave)?.unsubscribe();
     const s = fuente.subscribe({
       next: (r) => alLlegar(r),
-      // A failed list keeps the previous one; the interceptor has done what it does.
-      error: () => undefined,
+      // A failed read keeps what the screen had, and is told.
+      error: (error: unknown) => this.avisarFalloCarga(error),
     });
     this.cargasListas.set(clave, s);
+  }
+
+  /** The service notice of a failed read; one at a time, however many reads fail together. */
+  private avisarFalloCarga(error: unknown): void {
+    if (this.avisoCarga) return;
+    const aviso = this.avisos.avisarFallo(error, () =>
+      this.mostrarMensaje(MENSAJE_ERROR_SERVICIO, '', ''),
+    );
+    if (!aviso) return;
+    this.avisoCarga = aviso
+      .then((alerta) => alerta.onDidDismiss())
+      .catch(() => undefined)
+      .finally(() => (this.avisoCarga = null));
   }
 
   private esperar(paso: () => void, ms: number): void {
