@@ -112,6 +112,8 @@ describe('the filing answer', () => {
       'fallido',
       'Servicio caído',
     ],
+    ['a list of errors', 400, envelope(null, ['Falta', ' ', 'Tipo']), 'fallido', 'Falta\nTipo'],
+    ['blank errors', 500, envelope(null, '  '), 'fallido', AVISO],
     ['not an envelope', 200, {} as never, 'fallido', AVISO],
   ])('%s', (_caso, httpStatus, respuesta, estado, mensaje) => {
     expect(leerResultadoRadicacion({ httpStatus, respuesta })).toEqual({ estado, mensaje });

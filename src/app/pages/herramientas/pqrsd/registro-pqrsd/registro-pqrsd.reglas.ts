@@ -1,3 +1,4 @@
+import { erroresDe } from '../../../../shared/alertas/fallos';
 import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/alertas/mensajes';
 import {
   ResultadoRadicacion,
@@ -79,8 +80,8 @@ export type EstadoRadicacion = 'radicado' | 'fallido' | 'desconocido';
 
 /**
  * Filed only on a 2xx status with a non-empty `data` text. A refusal shows the answer's
- * `errors` text, or the service notice when it has none; the browser's own failure texts never
- * reach the user.
+ * `errors` (its text, or its texts one per line), or the service notice when it has none; the
+ * browser's own failure texts never reach the user.
  */
 export function leerResultadoRadicacion(resultado: ResultadoRadicacion): {
   estado: EstadoRadicacion;
@@ -93,8 +94,6 @@ export function leerResultadoRadicacion(resultado: ResultadoRadicacion): {
   if (httpStatus !== null && httpStatus >= 200 && httpStatus < 300 && typeof data === 'string') {
     if (data.trim() !== '') return { estado: 'radicado', mensaje: data };
   }
-  const errors = respuesta?.errors;
-  const mensaje =
-    typeof errors === 'string' && errors.trim() !== '' ? errors : MENSAJE_ERROR_SERVICIO;
-  return { estado: 'fallido', mensaje };
+  const errores = erroresDe({ error: respuesta });
+  return { estado: 'fallido', mensaje: errores === '' ? MENSAJE_ERROR_SERVICIO : errores };
 }
