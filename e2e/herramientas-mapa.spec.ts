@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { alerta, verAlerta } from './support/alerts';
 import { BASE, backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
@@ -125,9 +126,15 @@ test.describe('providers directory', () => {
     const dialogo = await abrirFiltro(page);
     await elegir(page, 'departamento', 'Antioquia');
     await elegir(page, 'municipio', 'Medellín');
-    // The lookup of the next department fails at its checksum read.
+    // The lookup of the next department fails at its checksum read, and says so.
     await backend.fault({ path: 'ChecksumEntities', status: 500 });
     await elegir(page, 'departamento', 'Atlántico');
+    await verAlerta(page, {
+      message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      buttons: ['Aceptar'],
+    });
+    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
     // The city is cleared: the choice shows its placeholder again.
     await expect(dialogo.locator('ion-select.municipio .select-text')).toHaveText('Municipio');
     await elegir(page, 'departamento', 'Valle del Cauca');
@@ -215,6 +222,7 @@ test.describe('service-point map', () => {
     await expect(hoja.getByRole('button')).toHaveText(['Google Maps', 'Waze', 'Cancelar']);
     await shot(page, 'mapa-puntos-atencion-navegacion');
     await hoja.getByRole('button', { name: 'Google Maps' }).click();
+    await expect(hoja).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const abiertas = await page.evaluate(
       () => (window as unknown as { abiertas: string[] }).abiertas,
