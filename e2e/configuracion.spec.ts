@@ -408,6 +408,74 @@ test('provider change: a failed save and the keys of motive 2', async ({ page })
   expect(cuerpo).toMatchObject({ MotivoId: 2, Barrio: 'Suba Rincón', IdAgencia: 1003 });
 });
 
+test('provider change: the service point chosen on an earlier visit stays with the restored provider', async ({
+  page,
+}) => {
+  await signIn(page, JORGE);
+  await choose(page, 'Cambio de Prestador');
+  await sinCargando(page);
+  const motivo = page.getByRole('radio', { name: 'Cambio de barrio, localidad o vereda' });
+  await motivo.click();
+  const punto = campo(page, 'puntoAtencionId');
+  await expect(
+    punto.locator('ion-select-option', { hasText: 'Punto de Atención Suba' }),
+  ).toHaveCount(1);
+  await elegir(page, punto, 'Punto de Atención Suba');
+
+  // To the start page and back to the same screen, which the stack kept.
+  await page.locator('app-cambiar-prestador [data-accion="volver"]').click();
+  await expect(page).toHaveURL(/\/menu\/inicio$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/menu\/configuracion\/cambiar-prestador$/);
+  await sinCargando(page);
+  await expect(page.locator('[data-tarjeta="direccion"]')).toHaveCount(0);
+  await motivo.click();
+  await expect(campo(page, 'agenciaPreferenciaId').locator('.select-text')).toHaveText(
+    'Agencia Pública de Empleo Bogotá',
+  );
+  await expect(punto.locator('.select-text')).toHaveText('Punto de Atención Suba');
+  await escribir(page, 'barrio', 'Suba Rincón');
+  await expect(guardar(page)).toBeEnabled();
+});
+
+test('failed reads of the settings screens show the service notice, and the screens stay usable', async ({
+  page,
+}) => {
+  const AVISO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
+  await signIn(page, JORGE);
+
+  await backend.fault({ path: '/ConfiguracionOferente/DatosAutenticacion/', status: 500 });
+  await choose(page, 'Cambio de Correo');
+  await verAlerta(page, {
+    header: 'Cambio de Correo',
+    subHeader: 'Notificación',
+    message: AVISO,
+    buttons: ['Continuar'],
+  });
+  await pulsarEnAlerta(page, 'Continuar');
+  await escribir(page, 'nuevoCorreo', 'jorge.nuevo@correo.co');
+  await escribir(page, 'verificarCorreo', 'jorge.nuevo@correo.co');
+  await expect(guardar(page)).toBeEnabled();
+
+  await backend.fault({ path: '/parametricos/MotivoInactivarCuenta', status: 500 });
+  await choose(page, 'Inactivar Cuenta');
+  await verAlerta(page, { header: 'Inactivar Cuenta', message: AVISO, buttons: ['Continuar'] });
+  await pulsarEnAlerta(page, 'Continuar');
+  await sinCargando(page);
+
+  // One of the lists loaded together fails: the notice, and loading ends all the same.
+  await backend.fault({ path: '/parametricos/Direccion/viaPrincipal', status: 500 });
+  await choose(page, 'Cambio de Prestador');
+  await verAlerta(page, { header: 'Cambio de Prestador', message: AVISO, buttons: ['Continuar'] });
+  await shot(page, 'configuracion-prestador-aviso');
+  await pulsarEnAlerta(page, 'Continuar');
+  await sinCargando(page);
+  await page.getByRole('radio', { name: 'Cambio de dirección de residencia' }).click();
+  await expect(entrada(page, 'direccion')).toHaveValue('CL 63 A #  13 -  45, 110231 AP 301');
+  await expect(campo(page, 'barrio')).toBeVisible();
+  await expect(alerta(page)).toHaveCount(0);
+});
+
 test('deactivation: a failure, then the account deactivated, signed out and refused at sign-in', async ({
   page,
 }) => {

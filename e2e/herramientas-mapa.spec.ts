@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { alerta, verAlerta } from './support/alerts';
 import { BASE, backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
@@ -117,6 +118,35 @@ test.describe('providers directory', () => {
     expect(callsTo(await backend.log(desde), 'DirectorioPrestadores')).toHaveLength(0);
   });
 
+  test('after a failed municipality lookup, the next department still brings its own', async ({
+    page,
+  }) => {
+    await page.goto(DIRECTORIO);
+    await expect(insignia(page)).toHaveText('57');
+    const dialogo = await abrirFiltro(page);
+    await elegir(page, 'departamento', 'Antioquia');
+    await elegir(page, 'municipio', 'Medellín');
+    // The lookup of the next department fails at its checksum read, and says so.
+    await backend.fault({ path: 'ChecksumEntities', status: 500 });
+    await elegir(page, 'departamento', 'Atlántico');
+    await verAlerta(page, {
+      message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      buttons: ['Aceptar'],
+    });
+    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
+    // The city is cleared: the choice shows its placeholder again.
+    await expect(dialogo.locator('ion-select.municipio .select-text')).toHaveText('Municipio');
+    await elegir(page, 'departamento', 'Valle del Cauca');
+    await elegir(page, 'municipio', 'Cali');
+    await dialogo.locator('ion-button.aplicar').click();
+    await expect(dialogo).toHaveCount(0);
+    await expect(insignia(page)).toHaveText('2');
+    for (const texto of await tarjetas(page).allTextContents()) {
+      expect(texto).toContain('Ciudad: Cali');
+    }
+  });
+
   test('a failed load leaves no overlay and says so', async ({ page }) => {
     await backend.fault({ path: 'DirectorioPrestadores', status: 500 });
     await page.goto(DIRECTORIO);
@@ -192,6 +222,7 @@ test.describe('service-point map', () => {
     await expect(hoja.getByRole('button')).toHaveText(['Google Maps', 'Waze', 'Cancelar']);
     await shot(page, 'mapa-puntos-atencion-navegacion');
     await hoja.getByRole('button', { name: 'Google Maps' }).click();
+    await expect(hoja).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const abiertas = await page.evaluate(
       () => (window as unknown as { abiertas: string[] }).abiertas,

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alerta, verAlerta } from './support/alerts';
-import { BACKEND, backend, callsTo } from './support/backend';
+import { BACKEND, backend, callsTo, grants, huella } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 
 const REGISTRO = '/menu/herramientas/registro-pqrsd';
+const AVISO_SERVICIO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
 const CONSULTA = '/menu/herramientas/consulta-pqrsd';
 const SIMULADOR = '/menu/herramientas/simulador-salarial';
 
@@ -37,6 +38,16 @@ async function elegir(page: Page, campo: string, texto: string): Promise<void> {
   const hoja = page.locator('ion-action-sheet');
   await hoja.getByRole('radio', { name: texto, exact: true }).click();
   await expect(hoja).toHaveCount(0);
+}
+
+/** Access tokens issued from now on live `seconds` (until the next reset). */
+async function tokensDeSegundos(seconds: number): Promise<void> {
+  const res = await fetch(`${BACKEND}/__test/access-token-seconds`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ seconds }),
+  });
+  expect(res.ok).toBe(true);
 }
 
 const PDF = {
@@ -116,9 +127,10 @@ test('a PQRSD is filed with its attachment and the consultation opens', async ({
     aceptarTerminosyCondiciones: 'Si acepto',
     adjuntos: [{ nombre: 'Soporte.PDF', tipo: 'application/pdf', tamano: PDF.buffer.length }],
   });
-  // The form is emptied, so "RADICAR" is off again; the attachment list stays.
+  // The form is emptied, so "RADICAR" is off again, and the files that went with it are gone.
   await expect(registro(page).locator('ion-button[type="submit"]')).toHaveClass(/button-disabled/);
-  await expect(registro(page).locator('.adjunto')).toHaveCount(1);
+  await expect(registro(page).locator('.adjunto')).toHaveCount(0);
+  await expect(registro(page).getByText('Adjuntar', { exact: true })).toBeVisible();
 
   await alerta(page).getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(page).toHaveURL(new RegExp(`${CONSULTA}$`));
@@ -159,12 +171,101 @@ test('a refused filing shows the server text and keeps the form', async ({ page 
   await expect(registro(page).locator('.adjunto')).toHaveCount(1);
   expect(await backend.data<Radicado[]>('radicadosPqrsd')).toEqual([]);
 
-  // An answer that is not JSON gives the failure alert too, and the overlay goes away.
+  // An answer that is not JSON gives the failure alert with the service notice.
   await backend.fault({ path: '/PQRS/EnviarSolicitud/', method: 'POST', kind: 'junk' });
   await confirmar(page);
-  await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Error');
+  await verAlerta(page, {
+    subHeader: 'Error',
+    message: AVISO_SERVICIO,
+    buttons: ['ACEPTAR'],
+  });
   await alerta(page).getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a filing without an answer is told as unknown, never with the browser text', async ({
+  page,
+}) => {
+  // The browser sends a POST again once when a reused connection closes: both attempts fail.
+  await backend.fault({ path: '/PQRS/EnviarSolicitud/', method: 'POST', kind: 'close', times: 3 });
+  await abrir(page, REGISTRO);
+  await llenarFormulario(page);
+  await confirmar(page);
+  await verAlerta(page, {
+    header: 'Notificación de PQRSD',
+    subHeader: 'Sin respuesta',
+    buttons: ['CONSULTAR', 'ACEPTAR'],
+  });
+  const mensaje = alerta(page).locator('.alert-message');
+  await expect(mensaje).toContainText('no es posible saber si su PQRSD quedó radicada');
+  await expect(mensaje).toContainText('verifique en "Consulte su PQRSD"');
+  await expect(mensaje).not.toContainText(/fetch|signal|timed out/i);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await shot(page, 'registro-pqrsd-sin-respuesta');
+  // The form stays filled; the user is pointed to the consultation first.
+  await expect(registro(page).locator('ion-button[type="submit"]')).not.toHaveClass(
+    /button-disabled/,
+  );
+  await alerta(page).getByRole('button', { name: 'CONSULTAR' }).click();
+  await expect(page).toHaveURL(new RegExp(`${CONSULTA}$`));
+});
+
+test('a second filing from the same screen carries only its own attachments', async ({ page }) => {
+  await abrir(page, REGISTRO);
+  await llenarFormulario(page);
+  await confirmar(page);
+  await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Notificación');
+  await alerta(page).getByRole('button', { name: 'ACEPTAR' }).click();
+  await expect(page).toHaveURL(new RegExp(`${CONSULTA}$`));
+  // Back to the same filing screen, which the stack kept.
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${REGISTRO}$`));
+  await elegir(page, 'tipoSolicitud', 'Petición');
+  await elegir(page, 'tipoRespuesta', 'Ninguna');
+  await elegir(page, 'asuntoReferencia', 'Registro hoja de vida');
+  await registro(page).locator('[data-campo="mensaje"] textarea').fill('Segunda solicitud.');
+  await registro(page).locator('ion-toggle').click();
+  await confirmar(page);
+  await verAlerta(page, {
+    header: 'Radicación de PQRSD',
+    message: 'Su PQRSD ha sido radicada con el número 20270002.',
+    buttons: ['ACEPTAR'],
+  });
+  const radicados = await backend.data<Radicado[]>('radicadosPqrsd');
+  expect(radicados.map((r) => [r.mensaje, r.adjuntos.map((a) => a.nombre)])).toEqual([
+    ['La oferta 123 no responde.', ['Soporte.PDF']],
+    ['Segunda solicitud.', []],
+  ]);
+});
+
+test('a filing after the access token expired waits for its renewal and is filed', async ({
+  page,
+}) => {
+  await tokensDeSegundos(3);
+  await abrir(page, REGISTRO);
+  await llenarFormulario(page);
+  // Every token issued so far has expired.
+  await page.waitForTimeout(3200);
+  const guardado = await page.evaluate(() => localStorage.getItem('kc_access_token'));
+  const desde = (await backend.log()).at(-1)?.seq ?? 0;
+  await confirmar(page);
+  await verAlerta(page, {
+    header: 'Radicación de PQRSD',
+    message: 'Su PQRSD ha sido radicada con el número 20270001.',
+    buttons: ['ACEPTAR'],
+  });
+  const llamadas = await backend.log(desde);
+  const renovacion = grants(llamadas).findIndex(
+    (c) => (c.body as Record<string, string>)['grant_type'] === 'refresh_token',
+  );
+  const envios = callsTo(llamadas, '/PQRS/EnviarSolicitud/1001');
+  expect(envios).toHaveLength(1);
+  expect(renovacion).toBeGreaterThanOrEqual(0);
+  expect(grants(llamadas)[renovacion].seq).toBeLessThan(envios[0].seq);
+  // It carries the renewed token, the one now stored, not the expired one.
+  const renovado = await page.evaluate(() => localStorage.getItem('kc_access_token'));
+  expect(renovado).not.toBe(guardado);
+  expect(envios[0].authorization).toBe(`Bearer ${huella(renovado as string)}`);
 });
 
 test('the consultation page shows in its frame and looks up a filing', async ({ page }) => {

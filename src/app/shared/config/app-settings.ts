@@ -41,9 +41,9 @@ export function selectSettings(environment: string, deployment: DeploymentSettin
  * local part "@" domain.
  * Local part: a letter or digit, then dots (never two in a row), the characters
  * -!#$%&'*+=?^{}|~` or word characters, then a letter or digit, underscores, hyphens;
- * or the quoted form """"…!\"".
+ * or the quoted form """"…!\"", with no line break inside.
  * Domain: labels ended by dots and a last part of 2 to 24 letters, digits or hyphens that
  * begins and ends with a letter or digit; or an address literal "[[" a.b.c.d "]".
  */
 export const RE_EMAIL =
-  /(?:[A-Za-z0-9](?:\.(?!\.)|[-!#$%&'*+=?^{}|~`]|\w)*[A-Za-z0-9]_*-*|""""[\s\S]+!\\"")@(?:(?:[A-Za-z0-9][-\w]*\.)+[A-Za-z0-9][A-Za-z0-9-]{0,22}[A-Za-z0-9]|\[\[\d{1,3}(?:\.\d{1,3}){3}\])/;
+  /(?:[A-Za-z0-9](?:\.(?!\.)|[-!#$%&'*+=?^{}|~`]|\w)*[A-Za-z0-9]_*-*|"""".+!\\"")@(?:(?:[A-Za-z0-9][-\w]*\.)+[A-Za-z0-9][A-Za-z0-9-]{0,22}[A-Za-z0-9]|\[\[\d{1,3}(?:\.\d{1,3}){3}\])/;

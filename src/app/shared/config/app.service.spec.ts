@@ -81,6 +81,10 @@ describe('e-mail pattern', () => {
     ['a.b-c+d@sub.dominio.com.co', true, 'dots and symbols inside, several labels'],
     ['ab@cd.' + 'x'.repeat(30), true, 'long last label (a stretch of it matches)'],
     ['""""x!\\""@cd.ef', true, 'quoted local part'],
+    ['""""x\ny!\\""@cd.ef', false, 'quoted local part holding a line feed'],
+    ['""""x\ry!\\""@cd.ef', false, 'quoted local part holding a carriage return'],
+    ['""""x\u2028y!\\""@cd.ef', false, 'quoted local part holding a line separator'],
+    ['""""x\u2029y!\\""@cd.ef', false, 'quoted local part holding a paragraph separator'],
     ['josé@cd.ef', false, 'non-ASCII letter right before the at sign'],
     ['', false, 'empty'],
   ])('%j → %s (%s)', (value, passes) => {

@@ -125,7 +125,7 @@ export class CambiarClavePage implements OnDestroy {
       });
   }
 
-  mensajeExitoso(): Promise<void> {
+  mensajeExitoso(): Promise<HTMLIonAlertElement> {
     return this.alertas.resultado({
       titulo: this.titulo,
       subtitulo: 'Notificación',
@@ -133,7 +133,7 @@ export class CambiarClavePage implements OnDestroy {
     });
   }
 
-  mensajeError(errorStr: string): Promise<void> {
+  mensajeError(errorStr: string): Promise<HTMLIonAlertElement> {
     return this.alertas.resultado({ titulo: this.titulo, subtitulo: 'Error', mensaje: errorStr });
   }
 }

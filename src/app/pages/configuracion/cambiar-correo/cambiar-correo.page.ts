@@ -3,12 +3,12 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
-import { AppService } from '../../../shared/config/app.service';
 import { DatosAutenticacion } from '../../../shared/models/configuracion/datos-autenticacion';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { OverlayCargando } from '../../../shared/services/cargando/overlay-cargando';
 import { CambiarCorreoService } from '../../../shared/services/configuracion/cambiar-correo/cambiar-correo.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../../shared/validations/correo.validator';
 import { MostrarMensajes, mensajesDeCampo } from '../../../shared/validations/validation';
 import { AlertasConfiguracionService } from '../marco/alertas-configuracion.service';
 import {
@@ -20,6 +20,7 @@ import {
 } from './cambiar-correo.reglas';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 
 type CampoCorreo = 'nuevoCorreo' | 'verificarCorreo';
 
@@ -42,15 +43,16 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
 
   readonly titulo = TITULO_CAMBIO_CORREO;
   readonly validationMessages = MENSAJES_CAMBIO_CORREO;
+  readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
   readonly cambioCorreoForm = new FormGroup(
     {
       nuevoCorreo: new FormControl('', {
         nonNullable: true,
-        validators: [Validators.required, Validators.pattern(AppService.reEmail)],
+        validators: [Validators.required, patronCorreo()],
       }),
       verificarCorreo: new FormControl('', {
         nonNullable: true,
-        validators: [Validators.required, Validators.pattern(AppService.reEmail)],
+        validators: [Validators.required, patronCorreo()],
       }),
     },
     { validators: this.cambiarCorreoService.MatchEmail('nuevoCorreo', 'verificarCorreo') },
@@ -99,8 +101,9 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
           this.cambioCorreoForm.controls.nuevoCorreo.setValue(datos.correoElectronico ?? '');
         }, ESPERA_PRECARGA_CORREO_MS);
       },
-      // A failed read leaves the form for the job seeker to fill.
-      error: () => undefined,
+      // After the notice the job seeker can type the address himself.
+      error: (error: unknown) =>
+        this.avisos.avisarFallo(error, () => this.mostrarMensaje(MENSAJE_ERROR_SERVICIO)),
     });
   }
 
@@ -137,7 +140,7 @@ export class CambiarCorreoPage implements OnInit, OnDestroy {
       });
   }
 
-  mostrarMensaje(msj: string): Promise<void> {
+  mostrarMensaje(msj: string): Promise<HTMLIonAlertElement> {
     return this.alertas.resultado({ titulo: this.titulo, subtitulo: 'Notificación', mensaje: msj });
   }
 }

@@ -119,7 +119,9 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
             this.overlay.ocultar();
           }, ESPERA_PRESELECCION_PREGUNTA_MS);
         },
-        error: () => undefined,
+        // After the notice the job seeker can still choose a question and answer it.
+        error: (error: unknown) =>
+          this.avisos.avisarFallo(error, () => this.mostrarMensaje(MENSAJE_ERROR_SERVICIO)),
       });
   }
 
@@ -170,7 +172,7 @@ export class CambiarPreguntaSeguridadPage implements OnInit, OnDestroy {
       });
   }
 
-  mostrarMensaje(msj: string): Promise<void> {
+  mostrarMensaje(msj: string): Promise<HTMLIonAlertElement> {
     return this.alertas.resultado({ titulo: this.titulo, subtitulo: 'Notificación', mensaje: msj });
   }
 }

@@ -4,6 +4,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { provideIonicTesting } from '../../../../testing/ionic-testing';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { BaseResponse } from '../../../shared/models/base-response/base-response';
 import { DatosCambioPrestador } from '../../../shared/models/configuracion/cambio-prestador';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
@@ -66,7 +67,7 @@ describe('CambiarPrestadorPage loading', () => {
     },
     municipio: { listado: vi.fn(() => of(env([]))) },
     prestador: { listado: vi.fn(() => of(env([{ entidadId: 101, entidadNombre: 'A' }]))) },
-    punto: { listado: vi.fn(() => of(env([]))) },
+    punto: { listado: vi.fn((): Observable<BaseResponse<unknown[]>> => of(env([]))) },
     auth: { getUserAuthPersoId: vi.fn(() => 1201) },
     navegacion: { cargarPaginaInicio: vi.fn(), cargarPaginaLogin: vi.fn() },
   };
@@ -82,6 +83,8 @@ describe('CambiarPrestadorPage loading', () => {
       present: vi.fn(async () => undefined),
       dismiss: vi.fn(async () => true),
       remove: vi.fn(),
+      // Nothing closes an alert in these tests.
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
     });
     TestBed.configureTestingModule({
       imports: [IonicModule],
@@ -127,6 +130,7 @@ describe('CambiarPrestadorPage loading', () => {
     vi.useRealTimers();
     vi.clearAllMocks();
     servicios.auth.getUserAuthPersoId.mockImplementation(() => 1201);
+    servicios.punto.listado.mockImplementation(() => of(env([])));
     TestBed.resetTestingModule();
   });
 
@@ -174,6 +178,79 @@ describe('CambiarPrestadorPage loading', () => {
       expect(servicios.municipio.listado).toHaveBeenCalledWith('CO', '11');
     },
   );
+
+  it.each([
+    ['kept while it belongs to the restored provider', [1001, 1002], 1001],
+    ['emptied when it does not', [1002], null],
+  ])('a service point chosen on an earlier entry is %s', async (_caso, puntos, esperado) => {
+    servicios.punto.listado.mockImplementation(() =>
+      of(env(puntos.map((agenciaId) => ({ agenciaId, nombreAgencia: String(agenciaId) })))),
+    );
+    await cargar('listas');
+    const c = page.cambioPrestadorForm.controls;
+    c.motivoId.setValue(11);
+    expect(servicios.punto.listado).toHaveBeenLastCalledWith(101, '11');
+    c.puntoAtencionId.setValue(1001);
+
+    paises = new Subject();
+    datos = new Subject();
+    await cargar('datos');
+    expect(c.agenciaPreferenciaId.value).toBe(101);
+    expect(c.puntoAtencionId.value).toBe(1001);
+    c.motivoId.setValue(11);
+    expect(c.puntoAtencionId.value).toBe(esperado);
+    // A provider the job seeker chooses still empties the service point.
+    c.puntoAtencionId.setValue(1002);
+    c.agenciaPreferenciaId.setValue(102);
+    expect(c.puntoAtencionId.value).toBeNull();
+  });
+
+  it('the service point also stays when the motive is chosen before the provider is restored', async () => {
+    servicios.punto.listado.mockImplementation(() =>
+      of(env([{ agenciaId: 1001, nombreAgencia: 'Sede' }])),
+    );
+    await cargar('listas');
+    const c = page.cambioPrestadorForm.controls;
+    c.motivoId.setValue(11);
+    c.puntoAtencionId.setValue(1001);
+
+    paises = new Subject();
+    datos = new Subject();
+    page.alEntrar();
+    c.motivoId.setValue(11);
+    listasLlegan();
+    await vi.advanceTimersByTimeAsync(400);
+    datosLlegan();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(c.agenciaPreferenciaId.value).toBe(101);
+    expect(c.puntoAtencionId.value).toBe(1001);
+  });
+
+  const avisos = () => alertas.filter((a) => a['message'] === MENSAJE_ERROR_SERVICIO);
+
+  it('failed lists are told once, and loading still ends with the stored data applied', async () => {
+    servicios.cambio.obtenerValidacion.mockReturnValueOnce(throwError(() => new Error('500')));
+    servicios.cambio.obtenerListadoMotivos.mockReturnValueOnce(throwError(() => new Error('500')));
+    page.alEntrar();
+    paises.error(new Error('500'));
+    await vi.advanceTimersByTimeAsync(400);
+    datosLlegan();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(avisos()).toHaveLength(1);
+    expect(avisos()[0]).toMatchObject({ header: 'Cambio de Prestador', backdropDismiss: false });
+    expect(page.cargandoDatosPagina()).toBe(false);
+    expect(page.paises()).toEqual([]);
+    expect(page.cambioPrestadorForm.controls.ciudadId.value).toBe('11001');
+    expect(page.itemsComplementarios.length).toBe(2);
+  });
+
+  it('a list that fails later, on a department change, is told too', async () => {
+    await cargar('listas');
+    servicios.municipio.listado.mockReturnValueOnce(throwError(() => new Error('500')));
+    page.cambioPrestadorForm.controls.motivoId.setValue(1);
+    page.cambioPrestadorForm.controls.departamentoId.setValue('05');
+    expect(avisos()).toHaveLength(1);
+  });
 
   it('a failed stored-data request: loading ends with no items and nothing restored', async () => {
     servicios.cambio.obtenerDatosCambiosPrestador.mockReturnValueOnce(

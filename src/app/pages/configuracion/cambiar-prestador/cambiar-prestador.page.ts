@@ -3,9 +3,11 @@ import { LoadingController } from '@ionic/angular';
 import {
   Observable,
   Subscription,
+  catchError,
   distinctUntilChanged,
   finalize,
   forkJoin,
+  of,
   startWith,
 } from 'rxjs';
 
@@ -65,6 +67,7 @@ import { tieneValor } from './direccion-residencia/direccion-residencia';
 import { EditorDireccion } from './direccion-residencia/editor-direccion';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 
 /** The lists requested together at entry; used once all have arrived. */
 interface ListasCarga {
@@ -167,6 +170,10 @@ export class CambiarPrestadorPage implements OnDestroy {
   private listasCarga: ListasCarga | null = null;
   private estadoDatos: EstadoDatos = 'pendiente';
   private listasAplicadas = false;
+  /** The stored provider is being put back (loading), not chosen. */
+  private restaurando = false;
+  /** The notice of a failed read, until it is closed. */
+  private avisoCarga: Promise<unknown> | null = null;
   private reglas = new Subscription();
   private readonly seguimientos = new Subscription();
   private readonly cargasEntrada = new Subscription();
@@ -315,21 +322,33 @@ export class CambiarPrestadorPage implements OnDestroy {
     );
   }
 
-  /** Step 3: the joined list request. */
+  /**
+   * Step 3: the joined list request. A list that fails is told and counts as empty, so that
+   * loading still ends and the rest of the screen can be used.
+   */
   obtieneInformacionPrestador(entrada: number): void {
+    let fallo: { error: unknown } | null = null;
+    const lista = <T>(fuente: Observable<BaseResponse<T[]>>) =>
+      fuente.pipe(
+        catchError((error: unknown) => {
+          fallo ??= { error };
+          return of(null);
+        }),
+      );
     this.cargasEntrada.add(
       forkJoin({
-        paises: this.paisService.listado(),
-        departamentos: this.departamentoService.listado(PAIS_COLOMBIA),
-        municipios: this.municipioService.listado(PAIS_COLOMBIA),
-        viasPrincipales: this.viaPrincipalService.listado(),
-        letras: this.letraService.listado(),
-        bis: this.bisService.listado(),
-        cuadrantes: this.cuadranteService.listado(),
-        complementos: this.complementoService.listado(),
+        paises: lista(this.paisService.listado()),
+        departamentos: lista(this.departamentoService.listado(PAIS_COLOMBIA)),
+        municipios: lista(this.municipioService.listado(PAIS_COLOMBIA)),
+        viasPrincipales: lista(this.viaPrincipalService.listado()),
+        letras: lista(this.letraService.listado()),
+        bis: lista(this.bisService.listado()),
+        cuadrantes: lista(this.cuadranteService.listado()),
+        complementos: lista(this.complementoService.listado()),
       }).subscribe({
         next: (r) => {
           if (entrada !== this.entrada) return;
+          if (fallo) this.avisarFalloCarga(fallo.error);
           this.listasCarga = {
             paises: datosDe(r.paises),
             departamentos: datosDe(r.departamentos),
@@ -342,8 +361,6 @@ export class CambiarPrestadorPage implements OnDestroy {
           };
           this.aplicarListasCargadas(entrada);
         },
-        // Loading does not end: the parts stay hidden, as nothing could be shown in them.
-        error: () => undefined,
       }),
     );
   }
@@ -395,7 +412,9 @@ export class CambiarPrestadorPage implements OnDestroy {
             this.aplicarDatosAlmacenados(r?.data ?? null);
             this.aplicarListasCargadas(entrada);
           },
-          error: () => undefined,
+          error: (error: unknown) => {
+            if (entrada === this.entrada) this.avisarFalloCarga(error);
+          },
         }),
     );
   }
@@ -446,7 +465,10 @@ export class CambiarPrestadorPage implements OnDestroy {
     }, ESPERA_MUNICIPIO_MS);
     this.esperar(() => {
       if (registro) {
+        // The stored provider is no choice of the job seeker's: his service point may stay.
+        this.restaurando = true;
         this.controles.agenciaPreferenciaId.setValue(registro.idAgencia ?? null);
+        this.restaurando = false;
         this.editor.aplicarDireccionGuardada(registro);
       }
       this.overlay.ocultar();
@@ -471,8 +493,9 @@ export class CambiarPrestadorPage implements OnDestroy {
     const vista = aplicarMotivo(this.cambioPrestadorForm, this.editor, motivo);
     this.divDireccion.set(vista.divDireccion);
     this.divAgenciaPunto.set(vista.divAgenciaPunto);
-    // A provider already chosen when its card appears still needs its service points.
-    if (!visibleAntes && (vista.divDireccion || vista.divAgenciaPunto)) this.cambiaAgencia();
+    // A provider already chosen when its card appears still needs its service points; the
+    // service point of an earlier entry stays while it is one of them.
+    if (!visibleAntes && (vista.divDireccion || vista.divAgenciaPunto)) this.cambiaAgencia(true);
   }
 
   /** Department and provider changes follow the fields while they are shown. */
@@ -490,7 +513,7 @@ export class CambiarPrestadorPage implements OnDestroy {
       c.agenciaPreferenciaId.valueChanges
         .pipe(startWith(c.agenciaPreferenciaId.value), distinctUntilChanged())
         .subscribe(() => {
-          if (this.divDireccion() || this.divAgenciaPunto()) this.cambiaAgencia();
+          if (this.divDireccion() || this.divAgenciaPunto()) this.cambiaAgencia(this.restaurando);
         }),
     );
     this.seguimientos.add(
@@ -526,17 +549,23 @@ export class CambiarPrestadorPage implements OnDestroy {
     );
   }
 
-  cambiaAgencia(): void {
-    if (tieneValor(this.controles.agenciaPreferenciaId.value)) this.cargarPuntosAtencion();
+  /** With `conservar`, the service point stays while the provider's list holds it. */
+  cambiaAgencia(conservar = false): void {
+    if (tieneValor(this.controles.agenciaPreferenciaId.value)) this.cargarPuntosAtencion(conservar);
   }
 
-  cargarPuntosAtencion(): void {
+  cargarPuntosAtencion(conservar = false): void {
     const c = this.controles;
-    c.puntoAtencionId.setValue(null);
+    if (!conservar) c.puntoAtencionId.setValue(null);
     this.cargar(
       'puntosAtencion',
       this.puntoAtencionService.listado(c.agenciaPreferenciaId.value, c.departamentoId.value),
-      (r) => this.puntosAtencion.set(datosDe(r)),
+      (r) => {
+        const puntos = datosDe(r);
+        this.puntosAtencion.set(puntos);
+        if (conservar && !puntos.some((p) => p.agenciaId === c.puntoAtencionId.value))
+          c.puntoAtencionId.setValue(null);
+      },
     );
   }
 
@@ -591,7 +620,7 @@ export class CambiarPrestadorPage implements OnDestroy {
       });
   }
 
-  mostrarMensaje(msj: string, stringBtn: string, navigate: string): Promise<void> {
+  mostrarMensaje(msj: string, stringBtn: string, navigate: string): Promise<HTMLIonAlertElement> {
     return this.alertas.resultado({
       titulo: this.titulo,
       mensaje: msj,
@@ -609,10 +638,23 @@ export class CambiarPrestadorPage implements OnDestroy {
     this.cargasListas.get(clave)?.unsubscribe();
     const s = fuente.subscribe({
       next: (r) => alLlegar(r),
-      // A failed list keeps the previous one; the interceptor has done what it does.
-      error: () => undefined,
+      // A failed read keeps what the screen had, and is told.
+      error: (error: unknown) => this.avisarFalloCarga(error),
     });
     this.cargasListas.set(clave, s);
+  }
+
+  /** The service notice of a failed read; one at a time, however many reads fail together. */
+  private avisarFalloCarga(error: unknown): void {
+    if (this.avisoCarga) return;
+    const aviso = this.avisos.avisarFallo(error, () =>
+      this.mostrarMensaje(MENSAJE_ERROR_SERVICIO, '', ''),
+    );
+    if (!aviso) return;
+    this.avisoCarga = aviso
+      .then((alerta) => alerta.onDidDismiss())
+      .catch(() => undefined)
+      .finally(() => (this.avisoCarga = null));
   }
 
   private esperar(paso: () => void, ms: number): void {

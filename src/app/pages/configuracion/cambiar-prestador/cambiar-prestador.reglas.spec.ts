@@ -161,6 +161,34 @@ describe('save body', () => {
     expect(construirCuerpo(form, editor, 1201, 0)).toHaveProperty('PaisId', 'CO');
   });
 
+  it('sends each value as its field holds it, numbers as numbers and texts as texts', () => {
+    const { form, editor } = preparado(1);
+    const c = form.controls;
+    // Values the back end stored as numbers come back into the fields as numbers.
+    c.partiTele.setValue(3001234567);
+    c.celuTele.setValue('3107654321');
+    c.barrio.setValue(1234);
+    c.direccionParametrizadaObj.controls.viaPrincipalValor.setValue(63);
+    c.direccionParametrizadaObj.controls.complementoValor.setValue(301);
+    editor.formArrayComplementarios?.controls.valor.setValue(301);
+    const cuerpo = construirCuerpo(form, editor, 1201, 0);
+    expect(cuerpo).toMatchObject({
+      PaisId: 'CO',
+      DepartamentoId: '11',
+      PartiTele: 3001234567,
+      CeluTele: '3107654321',
+      Barrio: 1234,
+      EntId: 101,
+      MotivoId: 1,
+    });
+    const [elemento] = cuerpo.DireccionParametrizada;
+    expect(elemento.viaPrincipalValor).toBe(63);
+    expect(elemento.complementoValor).toBe(301);
+    expect(elemento.complementarios.itemsComplementarios).toEqual([
+      { selectorId: 'AP', valor: 301 },
+    ]);
+  });
+
   it('a cleared field gives null', () => {
     const { form, editor } = preparado(3);
     form.controls.puntoAtencionId.setValue(null);

@@ -147,9 +147,9 @@ export function aplicarMotivo(
 }
 
 /**
- * The save body, keys in order. The keys of disabled fields (country, department and
- * municipality under motive 2, "Otro" under every motive but 11) are left out; a cleared field
- * gives null.
+ * The save body, keys in order, each value as its field holds it. The keys of disabled fields
+ * (country, department and municipality under motive 2, "Otro" under every motive but 11) are
+ * left out; a cleared field gives null.
  */
 export function construirCuerpo(
   form: CambioPrestadorForm,
@@ -161,20 +161,19 @@ export function construirCuerpo(
   const valor = <T>(control: { value: T }) => control.value ?? null;
   const si = <K extends string, T>(habilitado: boolean, clave: K, v: T) =>
     (habilitado ? { [clave]: v } : {}) as Partial<Record<K, T>>;
-  const texto = (v: unknown) => (v === null || v === undefined ? null : String(v));
   return {
     PersoId: personaId,
-    ...si(c.paisresidenciaId.enabled, 'PaisId', texto(valor(c.paisresidenciaId))),
+    ...si(c.paisresidenciaId.enabled, 'PaisId', valor(c.paisresidenciaId)),
     ...si(c.departamentoId.enabled, 'DepartamentoId', valor(c.departamentoId)),
     ...si(c.ciudadId.enabled, 'CiudadId', valor(c.ciudadId)),
-    Direccion: texto(valor(c.direccion)),
-    PartiTele: texto(valor(c.partiTele)),
-    CeluTele: texto(valor(c.celuTele)),
-    Barrio: texto(valor(c.barrio)),
+    Direccion: valor(c.direccion),
+    PartiTele: valor(c.partiTele),
+    CeluTele: valor(c.celuTele),
+    Barrio: valor(c.barrio),
     EntId: valor(c.agenciaPreferenciaId),
     IdAgencia: valor(c.puntoAtencionId),
-    MotivoId: c.motivoId.value === null ? null : Number(c.motivoId.value),
-    ...si(c.otroMotivo.enabled, 'otroMotivo', texto(valor(c.otroMotivo))),
+    MotivoId: valor(c.motivoId),
+    ...si(c.otroMotivo.enabled, 'otroMotivo', valor(c.otroMotivo)),
     DireccionParametrizada: [editor.elemento(personaId, direccionParametrizadaId)],
   };
 }

@@ -20,6 +20,7 @@ import {
 } from './inactivar-cuenta.reglas';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 
 /** The job seeker deactivates his own account with a motive and is signed out. */
 @Component({
@@ -79,7 +80,8 @@ export class InactivarCuentaPage implements OnDestroy {
         if (respuesta) this.motivos.set(respuesta.data ?? []);
       },
       // The list stays as it was; entering again asks once more.
-      error: () => undefined,
+      error: (error: unknown) =>
+        this.avisos.avisarFallo(error, () => this.mostrarMensaje(MENSAJE_ERROR_SERVICIO)),
     });
   }
 
@@ -134,7 +136,7 @@ export class InactivarCuentaPage implements OnDestroy {
       });
   }
 
-  mostrarMensaje(msj: string): Promise<void> {
+  mostrarMensaje(msj: string): Promise<HTMLIonAlertElement> {
     return this.alertas.resultado({ titulo: this.titulo, subtitulo: 'Notificación', mensaje: msj });
   }
 

@@ -34,8 +34,11 @@ export class AlertasConfiguracionService {
     await alerta.present();
   }
 
-  /** The answer of a save; a tap outside does not close it. The message is shown as plain text. */
-  async resultado(r: Resultado): Promise<void> {
+  /**
+   * The answer of a save; a tap outside does not close it. The message is shown as plain text.
+   * Resolves with the alert once it shows.
+   */
+  async resultado(r: Resultado): Promise<HTMLIonAlertElement> {
     const alerta = await this.alertController.create({
       header: r.titulo,
       subHeader: r.subtitulo,
@@ -44,5 +47,6 @@ export class AlertasConfiguracionService {
       buttons: [{ text: r.boton || 'Continuar', handler: () => r.alCerrar?.() }],
     });
     await alerta.present();
+    return alerta;
   }
 }

@@ -4,6 +4,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 import { BaseResponse } from '../../../shared/models/base-response/base-response';
 import { Municipio } from '../../../shared/models/parametricos/lugares';
 import { DepartamentoService } from '../../../shared/services/departamento/departamento.service';
@@ -16,17 +17,20 @@ const sobre = <T>(data: T) => ({ data }) as BaseResponse<T>;
 describe('directory filter dialog', () => {
   const respuestas = new Map<unknown, Subject<BaseResponse<Municipio[]>>>();
   const dismiss = vi.fn().mockResolvedValue(true);
+  const avisoErrorServicio = vi.fn(async () => null);
   let dialogo: FiltrosDirectorioPrestadoresPage;
 
   beforeEach(() => {
     respuestas.clear();
     dismiss.mockClear();
+    avisoErrorServicio.mockClear();
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
       declarations: [FiltrosDirectorioPrestadoresPage],
       providers: [
         provideIonicTesting(),
         { provide: ModalController, useValue: { dismiss } },
+        { provide: AlertasService, useValue: { avisoErrorServicio } },
         {
           provide: DepartamentoService,
           useValue: { listado: () => of(sobre([{ departamentoId: '05', nombre: 'Antioquia' }])) },
@@ -76,6 +80,25 @@ describe('directory filter dialog', () => {
     elegir('05');
     dialogo.registroForm.controls.ciudadId.setValue('05001');
     elegir('11');
+    dialogo.aplicarFiltros();
+    expect(dismiss).toHaveBeenCalledWith({ dismissed: true, filtros: ['11', undefined] });
+  });
+
+  it('after a failed lookup, each department change still clears the city and looks up its own', () => {
+    elegir('05');
+    dialogo.registroForm.controls.ciudadId.setValue('05001');
+    respuestas.get('05')!.next(sobre([municipio('05001', '05')]));
+    elegir('08');
+    const fallo = new Error('500');
+    respuestas.get('08')!.error(fallo);
+    // The failure is told, and the department offers nothing rather than another one's.
+    expect(avisoErrorServicio).toHaveBeenCalledWith(fallo);
+    expect(dialogo.municipios()).toEqual([]);
+    dialogo.registroForm.controls.ciudadId.setValue('05001');
+    elegir('11');
+    expect(dialogo.registroForm.controls.ciudadId.value).toBeNull();
+    respuestas.get('11')!.next(sobre([municipio('11001', '11')]));
+    expect(dialogo.municipios().map((m) => m.ciudadId)).toEqual(['11001']);
     dialogo.aplicarFiltros();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true, filtros: ['11', undefined] });
   });

@@ -3,8 +3,9 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 import { ResultadoFiltrosDirectorio } from '../../../shared/models/herramientas/directorio-prestadores/entrada-directorio';
 import { Departamento, Municipio } from '../../../shared/models/parametricos/lugares';
 import { DepartamentoService } from '../../../shared/services/departamento/departamento.service';
@@ -24,6 +25,7 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
   private readonly departamentoService = inject(DepartamentoService);
   private readonly municipioService = inject(MunicipioService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly alertas = inject(AlertasService);
 
   readonly todos = TODOS_DEPARTAMENTOS;
   readonly registroForm = inject(FormBuilder).group({
@@ -40,8 +42,12 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
     this.obtieneDepartamentos();
   }
 
-  /** Each department change clears the city and asks for its municipalities; a late answer
-   * for an earlier department is dropped. */
+  /**
+   * Each department change clears the city and asks for its municipalities; a late answer for
+   * an earlier department is dropped. A failed lookup is told, offers no municipality (those of
+   * another department would not fit) and ends only its own lookup: the next change starts
+   * another.
+   */
   estableceCambios(): void {
     this.registroForm.controls.departamentoId.valueChanges
       .pipe(
@@ -51,18 +57,28 @@ export class FiltrosDirectorioPrestadoresPage implements OnInit {
           ciudad.enable({ emitEvent: false });
           this.visualizarMunicipio.set(true);
           this.visualizarBoton.set(true);
-          return this.obtieneCiudadMunicipios(departamentoId) ?? EMPTY;
+          return this.obtieneCiudadMunicipios(departamentoId).pipe(
+            map((respuesta) => listaDe(respuesta?.data)),
+            catchError((error: unknown) => {
+              void this.alertas.avisoErrorServicio(error);
+              return of([]);
+            }),
+          );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((respuesta) => this.municipios.set(listaDe(respuesta?.data)));
+      .subscribe((municipios) => this.municipios.set(municipios));
   }
 
   obtieneDepartamentos(): void {
     this.departamentoService
       .listado(PAIS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((respuesta) => this.departamentos.set(listaDe(respuesta?.data)));
+      .subscribe({
+        next: (respuesta) => this.departamentos.set(listaDe(respuesta?.data)),
+        // Only "Todos" is offered.
+        error: (error: unknown) => void this.alertas.avisoErrorServicio(error),
+      });
   }
 
   obtieneCiudadMunicipios(departamentoId: unknown) {

@@ -46,14 +46,14 @@ export interface DatosCambioPrestador {
 /** One complement item of an address: its type (a complement `id`) and its value. */
 export interface ItemComplementario {
   selectorId: string | number | null;
-  valor: string | null;
+  valor: string | number | null;
 }
 
 /** The address element of the save body. */
 export interface ElementoDireccion extends PartesDireccion {
   complementarios: { itemsComplementarios: ItemComplementario[] };
   complementoId: string;
-  complementoValor: string | null;
+  complementoValor: string | number | null;
   persoId: number;
   idSede: null;
   idAgencia: null;
@@ -62,19 +62,22 @@ export interface ElementoDireccion extends PartesDireccion {
   complementoDireccion: string;
 }
 
+/** A value of the body as its field holds it. */
+type ValorCampo = string | number | null;
+
 /** Body of the provider change; the keys of disabled fields are left out. */
 export interface CuerpoCambioPrestador {
   PersoId: number;
-  PaisId?: string | null;
-  DepartamentoId?: string | number | null;
-  CiudadId?: string | number | null;
-  Direccion: string | null;
-  PartiTele: string | null;
-  CeluTele: string | null;
-  Barrio: string | null;
-  EntId: string | number | null;
-  IdAgencia: string | number | null;
-  MotivoId: number | null;
-  otroMotivo?: string | null;
+  PaisId?: ValorCampo;
+  DepartamentoId?: ValorCampo;
+  CiudadId?: ValorCampo;
+  Direccion: ValorCampo;
+  PartiTele: ValorCampo;
+  CeluTele: ValorCampo;
+  Barrio: ValorCampo;
+  EntId: ValorCampo;
+  IdAgencia: ValorCampo;
+  MotivoId: ValorCampo;
+  otroMotivo?: ValorCampo;
   DireccionParametrizada: [ElementoDireccion];
 }

@@ -88,7 +88,7 @@ export class EditorDireccion {
       complementarios: { itemsComplementarios: items },
       ...partes,
       complementoId: '',
-      complementoValor: grupo.complementoValor === null ? null : String(grupo.complementoValor),
+      complementoValor: grupo.complementoValor ?? null,
       persoId: personaId,
       idSede: null,
       idAgencia: null,
@@ -100,7 +100,7 @@ export class EditorDireccion {
   private items(): ItemComplementario[] {
     return this.itemsComplementarios.controls.map((c) => {
       const v = c.getRawValue();
-      return { selectorId: v.selectorId, valor: v.valor === null ? null : String(v.valor) };
+      return { selectorId: v.selectorId, valor: v.valor };
     });
   }
 }

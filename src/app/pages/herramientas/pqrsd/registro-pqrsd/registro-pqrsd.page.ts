@@ -99,9 +99,8 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
     this.cargarParametricos();
   }
 
-  /** A filing whose answer never came (offline) does not lock the next; the id is re-read. */
+  /** The id is re-read; a filing under way stays the only one (its wait always ends). */
   alEntrar(): void {
-    this.enviando.set(false);
     this.obtienePersonaId();
   }
 
@@ -224,12 +223,20 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
   }
 
   private atenderResultado(resultado: ResultadoRadicacion): void {
-    const { radicado, mensaje } = leerResultadoRadicacion(resultado);
-    if (!radicado) {
+    const { estado, mensaje } = leerResultadoRadicacion(resultado);
+    if (estado === 'desconocido') {
+      // It may have been filed: the form stays, and the user is sent to check first.
+      void this.mostrarMensajeResultadoDesconocido(mensaje);
+      return;
+    }
+    if (estado === 'fallido') {
       void this.mostrarMensajeErrorPQRSD(mensaje);
       return;
     }
+    // The files went with this filing: the next one starts without them, as the form does.
     this.formPQRSD?.reset();
+    this.listaArchivos.set([]);
+    this.visualizarLabelAdjuntar.set(true);
     void this.mostrarMensajeRadicacionPQRSDExitoso(mensaje);
   }
 
@@ -256,6 +263,23 @@ export class RegistroPqrsdPage implements OnInit, OnDestroy {
       message: textoPlanoAlerta(this.config, msg),
       backdropDismiss: false,
       buttons: ['ACEPTAR'],
+    });
+    await alert.present();
+  }
+
+  async mostrarMensajeResultadoDesconocido(msg: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Notificación de PQRSD',
+      subHeader: 'Sin respuesta',
+      message: msg,
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'CONSULTAR',
+          handler: () => void this.router.navigateByUrl(RUTA_CONSULTA_PQRSD),
+        },
+        'ACEPTAR',
+      ],
     });
     await alert.present();
   }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/alertas/mensajes';
 import { TIPOS_SOLICITUD } from './registro-pqrsd.listas';
 import {
-  MENSAJE_ERROR_SISTEMA,
   MENSAJE_EXTENSION_INVALIDA,
+  MENSAJE_RESULTADO_DESCONOCIDO,
   MENSAJE_TAMANO_NO_PERMITIDO,
   construirCuerpoRadicacion,
   iconoArchivo,
@@ -97,16 +98,34 @@ describe('the attachment check', () => {
 
 describe('the filing answer', () => {
   const envelope = (data: unknown, errors: unknown = null) => ({ data, errors });
+  const AVISO = MENSAJE_ERROR_SERVICIO;
   it.each([
-    ['2xx with a text', 200, envelope('Radicado 1'), true, 'Radicado 1'],
-    ['2xx with a blank text', 200, envelope('  ', 'x'), false, 'x'],
-    ['2xx without data', 201, envelope(null), false, MENSAJE_ERROR_SISTEMA],
-    ['2xx with data not a text', 200, envelope({ id: 1 }), false, MENSAJE_ERROR_SISTEMA],
-    ['error status carrying data', 400, envelope('Radicado 1', 'Fallo'), false, 'Fallo'],
-    ['error status with errors', 500, envelope(null, 'Servicio caído'), false, 'Servicio caído'],
-    ['no answer', null, envelope(null, 'Failed to fetch'), false, 'Failed to fetch'],
-    ['not an envelope', 200, {} as never, false, MENSAJE_ERROR_SISTEMA],
-  ])('%s', (_caso, httpStatus, respuesta, radicado, mensaje) => {
-    expect(leerResultadoRadicacion({ httpStatus, respuesta })).toEqual({ radicado, mensaje });
+    ['2xx with a text', 200, envelope('Radicado 1'), 'radicado', 'Radicado 1'],
+    ['2xx with a blank text', 200, envelope('  ', 'x'), 'fallido', 'x'],
+    ['2xx without data', 201, envelope(null), 'fallido', AVISO],
+    ['2xx with data not a text', 200, envelope({ id: 1 }), 'fallido', AVISO],
+    ['error status carrying data', 400, envelope('Radicado 1', 'Fallo'), 'fallido', 'Fallo'],
+    [
+      'error status with errors',
+      500,
+      envelope(null, 'Servicio caído'),
+      'fallido',
+      'Servicio caído',
+    ],
+    ['a list of errors', 400, envelope(null, ['Falta', ' ', 'Tipo']), 'fallido', 'Falta\nTipo'],
+    ['blank errors', 500, envelope(null, '  '), 'fallido', AVISO],
+    ['not an envelope', 200, {} as never, 'fallido', AVISO],
+  ])('%s', (_caso, httpStatus, respuesta, estado, mensaje) => {
+    expect(leerResultadoRadicacion({ httpStatus, respuesta })).toEqual({ estado, mensaje });
+  });
+
+  it('no whole answer: the outcome is unknown, never a failure nor a browser text', () => {
+    const r = leerResultadoRadicacion({
+      httpStatus: null,
+      sinRespuesta: true,
+      respuesta: envelope(null, 'signal timed out'),
+    });
+    expect(r).toEqual({ estado: 'desconocido', mensaje: MENSAJE_RESULTADO_DESCONOCIDO });
+    expect(r.mensaje).toContain('Consulte su PQRSD');
   });
 });

@@ -1,3 +1,5 @@
+import { erroresDe } from '../../../../shared/alertas/fallos';
+import { MENSAJE_ERROR_SERVICIO } from '../../../../shared/alertas/mensajes';
 import {
   ResultadoRadicacion,
   ValoresRadicacionPqrsd,
@@ -24,7 +26,9 @@ export const EXTENSIONES_PERMITIDAS: readonly string[] = [
 
 export const MENSAJE_EXTENSION_INVALIDA = '* Extensión de archivo inválida!';
 export const MENSAJE_TAMANO_NO_PERMITIDO = `* Tamaño del archivo no permitido, máximo ${MAX_ARCHIVO / 1_000_000}Mb`;
-export const MENSAJE_ERROR_SISTEMA = 'Ocurrió un error en el sistema.';
+/** A filing whose answer never came: it may have been filed all the same. */
+export const MENSAJE_RESULTADO_DESCONOCIDO =
+  'No se recibió respuesta del servicio, por lo que no es posible saber si su PQRSD quedó radicada. Antes de radicarla de nuevo, verifique en "Consulte su PQRSD" si ya fue registrada.';
 
 /** Why a picked file is refused, or null when it is accepted. The size text wins over the other. */
 export function motivoRechazoArchivo(archivo: Pick<File, 'name' | 'size'>): string | null {
@@ -71,18 +75,25 @@ export function construirCuerpoRadicacion(
   return cuerpo;
 }
 
-/** What the filing's answer means: filed only on a 2xx status with a non-empty `data` text. */
+/** What a filing's answer means: filed, refused, or unknown (no whole answer came). */
+export type EstadoRadicacion = 'radicado' | 'fallido' | 'desconocido';
+
+/**
+ * Filed only on a 2xx status with a non-empty `data` text. A refusal shows the answer's
+ * `errors` (its text, or its texts one per line), or the service notice when it has none; the
+ * browser's own failure texts never reach the user.
+ */
 export function leerResultadoRadicacion(resultado: ResultadoRadicacion): {
-  radicado: boolean;
+  estado: EstadoRadicacion;
   mensaje: string;
 } {
   const { httpStatus, respuesta } = resultado;
+  if (resultado.sinRespuesta)
+    return { estado: 'desconocido', mensaje: MENSAJE_RESULTADO_DESCONOCIDO };
   const data = respuesta?.data;
   if (httpStatus !== null && httpStatus >= 200 && httpStatus < 300 && typeof data === 'string') {
-    if (data.trim() !== '') return { radicado: true, mensaje: data };
+    if (data.trim() !== '') return { estado: 'radicado', mensaje: data };
   }
-  const errors = respuesta?.errors;
-  const mensaje =
-    typeof errors === 'string' && errors.trim() !== '' ? errors : MENSAJE_ERROR_SISTEMA;
-  return { radicado: false, mensaje };
+  const errores = erroresDe({ error: respuesta });
+  return { estado: 'fallido', mensaje: errores === '' ? MENSAJE_ERROR_SERVICIO : errores };
 }

@@ -27,6 +27,11 @@ export interface ValoresRadicacionPqrsd {
 /** The filing's answer: the HTTP status (null when no answer came) and the envelope read. */
 export interface ResultadoRadicacion {
   httpStatus: number | null;
+  /**
+   * No whole answer came (no connection, or none within the wait): the back end may still have
+   * filed it, so the outcome is unknown.
+   */
+  sinRespuesta?: boolean;
   respuesta: {
     data: unknown;
     errors: unknown;

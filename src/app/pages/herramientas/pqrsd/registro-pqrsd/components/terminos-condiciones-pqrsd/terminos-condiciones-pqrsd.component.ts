@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { AVISO_DATOS_PQRSD } from './terminos-condiciones-pqrsd.texto';
+
 /** The personal-data notice of the PQRSD filing, in a modal screen. */
 @Component({
   selector: 'app-terminos-condiciones-pqrsd',
@@ -10,6 +12,8 @@ import { ModalController } from '@ionic/angular';
 })
 export class TerminosCondicionesPqrsdComponent {
   private readonly modalController = inject(ModalController);
+
+  readonly aviso = AVISO_DATOS_PQRSD;
 
   cerrar(): void {
     void this.modalController.dismiss({ dismissed: true });
