@@ -102,6 +102,22 @@ describe('work-experience form', () => {
     expect(pagina.form.valid).toBe(true);
   });
 
+  it('an edited current job unticked asks for an end date and saves it as a past job', async () => {
+    const pagina = await entrar();
+    pagina.alCambiarTrabajoActual(new CustomEvent('ionChange', { detail: { checked: false } }));
+    expect(pagina.reglas.visualizarFechaFin()).toBe(true);
+    expect(pagina.fechaMostrada('fechaFin')).toBe('');
+    expect(pagina.form.valid).toBe(false);
+    pagina.guardarExperienciaLaboral();
+    expect(guardar).not.toHaveBeenCalled();
+    pagina.form.controls.fechaFin.setValue('2019-12-31');
+    expect(pagina.form.controls.fechaFin.hasError('fechaAnterior')).toBe(true);
+    pagina.form.controls.fechaFin.setValue('2024-06-28');
+    pagina.guardarExperienciaLaboral();
+    const cuerpo = guardar.mock.calls[0][2] as ExperienciaLaboral;
+    expect(cuerpo).toMatchObject({ trabajoActual: false, fechaFin: '2024-06-28' });
+  });
+
   it.each([
     ['another person', { esCreacion: false, data: { ...ACTUAL, persoId: 2002 } }],
     ['no record', null],

@@ -32,6 +32,7 @@ import {
   Bloqueos,
   ExperienciaLaboralForm,
   MENSAJE_CANTIDAD_PERSONAS,
+  MENSAJE_RETIRO_ANTERIOR,
   MENSAJE_TELEFONO,
   ReglasExperienciaLaboral,
   aplicarExperiencia,
@@ -103,7 +104,7 @@ export class ExperienciaLaboralPage {
     cargoNombre: obligatorio,
     cargo: obligatorio,
     fechaIni: obligatorio,
-    fechaFin: obligatorio,
+    fechaFin: [...obligatorio, new Validation('fechaAnterior', MENSAJE_RETIRO_ANTERIOR)],
     funcLogros: obligatorio,
   };
 
@@ -190,11 +191,13 @@ export class ExperienciaLaboralPage {
       dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId();
     const experiencia: ExperienciaLaboral = registro && !ajeno ? registro.data : {};
     const esCreacion = !registro || ajeno || registro.esCreacion !== false;
+    const bloqueos = bloqueosDe(esCreacion, experiencia.trabajoActual);
+    this.reglas.fijarRetiroEditable(form, bloqueos.puedeEditarFechaRetiro);
     aplicarExperiencia(form, experiencia);
     this.esCreacion.set(esCreacion);
     this.laboExpeOrdi = experiencia.laboExpeOrdi;
     this.cargo = new Cargo(experiencia.cargoId ?? '', 0, experiencia.cargo ?? '');
-    this.bloqueos.set(bloqueosDe(esCreacion, experiencia.trabajoActual));
+    this.bloqueos.set(bloqueos);
     this.tipoFormulario.set(esCreacion ? 'creación' : 'edición');
     this.cargandoDatosPagina.set(false);
   }
