@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Event } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -37,6 +37,7 @@ describe('language form', () => {
   let persoId: number;
   let registro: TraspasoHojaVida<Idioma> | null;
   let catalogo: Subject<unknown>;
+  let registrados: unknown;
   let guardado: Subject<unknown>;
   let guardar: Mock;
   let alertas: Mock;
@@ -47,6 +48,7 @@ describe('language form', () => {
     persoId = 1001;
     registro = { esCreacion: false, data: QUECHUA };
     catalogo = new Subject();
+    registrados = of(sobre([QUECHUA]));
     guardado = new Subject();
     guardar = vi.fn(() => guardado);
     alertas = vi.fn(async () => ({ present: async () => undefined }));
@@ -59,7 +61,11 @@ describe('language form', () => {
         { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
         {
           provide: IdiomaService,
-          useValue: { listado: () => catalogo, guardarIdiomaOferente: guardar },
+          useValue: {
+            listado: () => catalogo,
+            obtenerIdiomasOferente: () => registrados,
+            guardarIdiomaOferente: guardar,
+          },
         },
         { provide: NivelIdiomaService, useValue: new NivelIdiomaService() },
         { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
@@ -133,6 +139,52 @@ describe('language form', () => {
       }),
     );
     expect(c.otroIdioma.value).toBe('Wayuunaiki');
+  });
+
+  it('a new language already on the CV is refused under its picker; "073" may repeat', async () => {
+    registro = { esCreacion: true, data: {} };
+    registrados = of(sobre([QUECHUA, { idioId: '001', idioma: 'Inglés', nivel: 4 }]));
+    const pagina = await entrar();
+    const c = pagina.form.controls;
+    c.nivel.setValue(3);
+    c.idioId.setValue('001');
+    c.idioId.markAsDirty();
+    expect(pagina.mensajes('idioId')).toEqual([
+      'Este idioma ya está registrado en su hoja de vida.',
+    ]);
+    expect(pagina.form.valid).toBe(false);
+    pagina.guardarIdioma();
+    expect(guardar).not.toHaveBeenCalled();
+    c.idioId.setValue('073');
+    c.otroIdioma.setValue('Wayuunaiki');
+    expect(pagina.form.valid).toBe(true);
+    c.idioId.setValue('002');
+    expect(pagina.form.valid).toBe(true);
+  });
+
+  it('an edit keeps its own code; an unreadable list of the CV checks nothing', async () => {
+    registrados = of(sobre([QUECHUA, { idioId: '001', idioma: 'Inglés', nivel: 4 }]));
+    const edicion = await entrar();
+    edicion.form.controls.idioId.setValue('001');
+    expect(edicion.form.controls.idioId.hasError('registrado')).toBe(false);
+    registrados = throwError(() => new Error('500'));
+    registro = { esCreacion: true, data: {} };
+    const alta = await entrar();
+    alta.form.controls.idioId.setValue('001');
+    expect(alta.form.controls.idioId.valid).toBe(true);
+  });
+
+  it('the other-language name goes as it was checked: composed', async () => {
+    registro = { esCreacion: true, data: {} };
+    const pagina = await entrar();
+    const c = pagina.form.controls;
+    c.idioId.setValue('073');
+    c.otroIdioma.setValue('Wayuunaikí'.normalize('NFD'));
+    c.nivel.setValue(2);
+    pagina.guardarIdioma();
+    const idioma = guardar.mock.calls[0][2] as Idioma;
+    expect(idioma.otroIdioma).toBe('Wayuunaikí'.normalize('NFC'));
+    expect(idioma.otroIdioma).not.toBe(c.otroIdioma.value);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { Subscription, finalize, forkJoin } from 'rxjs';
+import { Observable, Subscription, catchError, finalize, forkJoin, map, of } from 'rxjs';
 
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { Idioma, IdiomaCatalogo } from '../../../../shared/models/idioma/idioma';
@@ -21,9 +21,12 @@ import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import {
   IdiomaForm,
+  MENSAJE_IDIOMA_REGISTRADO,
   MENSAJE_LETRAS_OTRO_IDIOMA,
   aplicarIdioma,
   crearFormularioIdioma,
+  idiomaNoRegistrado,
+  registroIdioma,
   reglaOtroIdioma,
 } from './idioma.reglas';
 import { AlertasService } from '../../../../shared/alertas/alertas.service';
@@ -67,7 +70,10 @@ export class IdiomaPage {
   readonly iconColor = signal<string | undefined>(undefined);
 
   readonly validationsMessages: Record<CampoConMensajes, Validation[]> = {
-    idioId: [new Validation('is required', MENSAJE_OBLIGATORIO)],
+    idioId: [
+      new Validation('is required', MENSAJE_OBLIGATORIO),
+      new Validation('registrado', MENSAJE_IDIOMA_REGISTRADO),
+    ],
     otroIdioma: [
       new Validation('required', MENSAJE_OBLIGATORIO),
       new Validation('pattern', MENSAJE_LETRAS_OTRO_IDIOMA),
@@ -81,6 +87,8 @@ export class IdiomaPage {
     subHeader: 'Seleccione un nivel de idioma',
   };
 
+  /** The languages the person has on the CV: a new one may not repeat their codes. */
+  private registrados: Idioma[] = [];
   private suscripciones = new Subscription();
 
   constructor() {
@@ -123,11 +131,17 @@ export class IdiomaPage {
   }
 
   cargarDatosIniciales(): void {
+    this.registrados = [];
     this.suscripciones.add(
-      forkJoin([this.idiomaService.listado(), this.nivelIdiomaService.listado()]).subscribe({
-        next: ([catalogo, niveles]) => {
+      forkJoin([
+        this.idiomaService.listado(),
+        this.nivelIdiomaService.listado(),
+        this.idiomasRegistrados(),
+      ]).subscribe({
+        next: ([catalogo, niveles, registrados]) => {
           this.idiomas.set(Array.isArray(catalogo?.data) ? catalogo.data : []);
           this.nivelesIdioma.set(niveles);
+          this.registrados = registrados;
           void this.cargarDatosFormulario();
         },
         error: (error: unknown) => {
@@ -150,7 +164,24 @@ export class IdiomaPage {
       this.esCreacion.set(registro.esCreacion !== false);
       this.tipoFormulario.set(this.esCreacion() ? 'creación' : 'edición');
     }
+    if (this.esCreacion()) {
+      form.controls.idioId.addValidators(idiomaNoRegistrado(() => this.registrados));
+      form.controls.idioId.updateValueAndValidity();
+    }
     this.cargandoDatosPagina.set(false);
+  }
+
+  /**
+   * The person's languages, for the check of a new one; none when they cannot be read (the
+   * back end still refuses a repeated language).
+   */
+  private idiomasRegistrados(): Observable<Idioma[]> {
+    const persoId = this.auth.getUserAuthPersoId();
+    if (persoId === 0) return of([]);
+    return this.idiomaService.obtenerIdiomasOferente(persoId).pipe(
+      map((respuesta) => (Array.isArray(respuesta?.data) ? respuesta.data : [])),
+      catchError(() => of([])),
+    );
   }
 
   obtenerColorBoton(esFormularioValido: boolean): void {
@@ -179,7 +210,7 @@ export class IdiomaPage {
     const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.botonInactivo.set(true);
-    const idioma = { ...this.form.getRawValue() } as Idioma;
+    const idioma = registroIdioma(this.form);
     this.idiomaService
       .guardarIdiomaOferente(this.esCreacion(), persoId, idioma)
       .pipe(finalize(() => this.botonInactivo.set(false)))
