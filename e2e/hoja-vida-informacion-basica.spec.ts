@@ -308,3 +308,41 @@ test('failures: a failed save keeps the values and the button; a failed read tel
   ).toHaveCount(0);
   await shot(page, 'hv-informacion-basica-error-lectura');
 });
+
+test('ids as text, a birth date at midnight UTC, a stored address without road: the summary and form read them', async ({
+  page,
+}) => {
+  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
+  await setLocalStorage(
+    page,
+    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
+  );
+  // A back end that writes the person id as text, the day as an instant at UTC midnight, and an
+  // address line without road type nor number.
+  await page.route('**/VerHojaVida/*', async (route) => {
+    const respuesta = await route.fetch();
+    const cuerpo = await respuesta.json();
+    cuerpo.data.datosBasicos[0].fechaNacimiento = '1992-04-18T00:00:00Z';
+    await route.fulfill({ response: respuesta, json: cuerpo });
+  });
+  await page.route('**/oferente/getinfobasica/*', async (route) => {
+    const respuesta = await route.fetch();
+    const cuerpo = await respuesta.json();
+    cuerpo.data.infoBasica.persoId = String(cuerpo.data.infoBasica.persoId);
+    cuerpo.data.infoBasica.direccion = ' #  - ';
+    cuerpo.data.direccionParametrica = null;
+    await route.fulfill({ response: respuesta, json: cuerpo });
+  });
+  await page.goto(RESUMEN);
+  await expect(valor(page, 'Fecha de nacimiento')).toHaveText('18 de abril de 1992');
+  await abrirFormulario(page);
+  await expect(entrada(page, 'direccion')).toHaveValue(' #  - ');
+  await expect(
+    formulario(page).locator('.mensaje-error', { hasText: 'Este campo es obligatorio' }),
+  ).toBeVisible();
+  await expect(guardar(page)).toBeDisabled();
+  await elegir(page, campo(page, 'viaPrincipalAbreviatura'), 'Calle');
+  await entrada(page, 'viaPrincipalValor').fill('100');
+  await expect(entrada(page, 'direccion')).toHaveValue('CL 100 #  - ');
+  await expect(guardar(page)).toBeEnabled();
+});

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
@@ -16,6 +15,7 @@ import { InformacionBasicaService } from '../../../../shared/services/informacio
 import { MunicipioService } from '../../../../shared/services/municipio/municipio.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
+import { fechaLargaDelCalendario } from '../../../../shared/utils/fecha-calendario';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import {
   buscarPaisRetornado,
@@ -168,15 +168,9 @@ export class InformacionBasicaPage {
     return tieneTipoPoblacionRetornada(tipos);
   }
 
-  /** The birth date in the locale's long form; an unreadable date is shown as it came. */
+  /** The birth date in the locale's long form, on the calendar day the service names. */
   fechaNacimiento(): string {
-    const fecha = this.datosBasicos?.fechaNacimiento;
-    if (!fecha) return '';
-    try {
-      return formatDate(fecha, 'longDate', this.locale);
-    } catch {
-      return fecha;
-    }
+    return fechaLargaDelCalendario(this.datosBasicos?.fechaNacimiento, this.locale);
   }
 
   nacidoEnColombia(): boolean {
