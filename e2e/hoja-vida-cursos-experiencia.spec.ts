@@ -430,6 +430,57 @@ test('jobs: an edited current job becomes a past one; an end date before the sta
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');
 });
 
+test('a list answer without its list leaves the section loading and says so; the menu shows meanwhile', async ({
+  page,
+}) => {
+  await signIn(page, 'CC1010123456');
+  const menu = (lista: Locator) => lista.locator('app-menu-hoja-vida ion-item');
+  await backend.delay({ path: '/EducacionNoformalTotal/', ms: 1500 });
+  await page.goto(CURSOS);
+  const cursos = listaCursos(page);
+  await expect(cursos.locator('.marca ion-skeleton-text')).toBeVisible();
+  await expect(menu(cursos)).toHaveText(['Home', 'Hoja de vida']);
+  await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
+
+  const sinLista = { errors: null, title: null, status: 200, codigoRespuesta: '200' };
+  await backend.fault({
+    path: '/EducacionNoformalTotal/',
+    status: 200,
+    body: { data: null, ...sinLista },
+  });
+  await menu(cursos).filter({ hasText: 'Hoja de vida' }).click();
+  await pagina(page, 'app-hoja-vida')
+    .locator('ion-item.seccion', { hasText: 'Educación informal' })
+    .click();
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(cursos.locator('.marca ion-skeleton-text')).toBeVisible();
+  await expect(cursos.getByText('Tiene educación informal')).toHaveCount(0);
+  await expect(cursos.getByRole('button', { name: 'Agregar educación informal' })).toHaveCount(0);
+  await expect(menu(cursos)).toHaveText(['Home', 'Hoja de vida']);
+
+  await backend.fault({
+    path: '/ExperienciaLaboral/',
+    method: 'GET',
+    status: 200,
+    body: { data: { noTieneExperiencia: false }, ...sinLista },
+  });
+  await page.goto(TRABAJOS);
+  const trabajos = listaTrabajos(page);
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(trabajos.locator('.marca ion-skeleton-text')).toBeVisible();
+  await expect(trabajos.getByText('Tiene experiencia laboral')).toHaveCount(0);
+  await expect(menu(trabajos)).toHaveText(['Home', 'Hoja de vida']);
+  await shot(page, 'experiencia-laboral-sin-lista');
+});
+
 test('declaring no courses and no experience; failures are reported', async ({ page }) => {
   await signIn(page, 'CC80111222');
   await page.goto(CURSOS);

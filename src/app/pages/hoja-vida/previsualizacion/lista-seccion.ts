@@ -58,8 +58,11 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   protected abstract readonly claveTraspaso: ClaveTraspaso;
 
   protected abstract pedirLista(persoId: number): Observable<BaseResponse<TDatos>>;
-  /** The list to show from an answer's `data`, whatever its shape. */
-  protected abstract normalizar(data: TDatos | undefined): TDatos;
+  /**
+   * The list to show from an answer's `data`; null when the answer lacks the list, which counts
+   * as a failed load.
+   */
+  protected abstract normalizar(data: TDatos | undefined): TDatos | null;
   /** The has-none flag of a normalised list. */
   protected abstract noTiene(datos: TDatos): boolean;
   protected abstract pedirMarca(persoId: number, tiene: boolean): Observable<BaseResponse<unknown>>;
@@ -83,8 +86,12 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
     if (this.persoIdMostrado !== persoId) this.lista.set(undefined);
     this.pedirLista(persoId).subscribe({
       next: (respuesta) => {
-        this.persoIdMostrado = persoId;
         const datos = this.normalizar(respuesta?.data);
+        if (datos === null) {
+          this.falloServicio(null);
+          return;
+        }
+        this.persoIdMostrado = persoId;
         this.lista.set(datos);
         this.mostrarMarca(this.noTiene(datos));
         this.cargandoDatosPagina.set(false);

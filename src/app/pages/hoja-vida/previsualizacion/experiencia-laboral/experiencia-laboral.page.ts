@@ -55,14 +55,14 @@ export class ExperienciaLaboralPage extends ListaSeccionHojaVida<
     return this.experienciaLaboralService.obtenerExperienciasLaboralesOferente(persoId);
   }
 
-  protected normalizar(data?: ExperienciasLaborales): ExperienciasLaborales {
-    const experiencias = Array.isArray(data?.experiencias) ? data.experiencias : [];
+  protected normalizar(data?: ExperienciasLaborales): ExperienciasLaborales | null {
+    if (!Array.isArray(data?.experiencias)) return null;
     return {
-      experiencias: experiencias.map((e) => ({
+      experiencias: data.experiencias.map((e) => ({
         ...e,
         trabajoActual: this.validarSiExisteFechaFin(e.fechaFin),
       })),
-      noTieneExperiencia: esVerdadero(data?.noTieneExperiencia),
+      noTieneExperiencia: esVerdadero(data.noTieneExperiencia),
     };
   }
 
