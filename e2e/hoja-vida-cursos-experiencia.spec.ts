@@ -481,6 +481,32 @@ test('a list answer without its list leaves the section loading and says so; the
   await shot(page, 'experiencia-laboral-sin-lista');
 });
 
+test('a form whose lists fail says so and leads back to its list; entering it again loads it', async ({
+  page,
+}) => {
+  await signIn(page, 'CC1010123456');
+  await page.goto(CURSOS);
+  const cursos = listaCursos(page);
+  await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
+  await backend.fault({ path: '/EstadoEducacionInformal', status: 500 });
+  await cursos.getByRole('button', { name: 'Agregar educación informal' }).click();
+  await expect(page).toHaveURL(new RegExp(`${FORM_CURSO}$`));
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await shot(page, 'educacion-informal-formulario-carga-fallida');
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(page).toHaveURL(new RegExp(`${CURSOS}$`));
+  await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
+
+  await cursos.getByRole('button', { name: 'Agregar educación informal' }).click();
+  const form = formCurso(page);
+  await expect(form.locator('ion-card-title')).toHaveText('Formulario creación');
+  await expect(campo(form, 'instiNombre').locator('input')).toBeVisible();
+  await expect(alerta(page)).toHaveCount(0);
+});
+
 test('declaring no courses and no experience; failures are reported', async ({ page }) => {
   await signIn(page, 'CC80111222');
   await page.goto(CURSOS);

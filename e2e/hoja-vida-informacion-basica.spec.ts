@@ -307,6 +307,26 @@ test('failures: a failed save keeps the values and the button; a failed read tel
     resumen(page).getByRole('button', { name: 'Editar información básica' }),
   ).toHaveCount(0);
   await shot(page, 'hv-informacion-basica-error-lectura');
+  // After the notice the way back shows; entering again loads the summary again.
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(resumen(page).getByText('Home', { exact: true })).toBeVisible();
+  await resumen(page).getByText('Hoja de vida', { exact: true }).click();
+  await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
+  await page.locator('app-hoja-vida ion-item.seccion', { hasText: 'Información Básica' }).click();
+  await expect(
+    resumen(page).getByRole('button', { name: 'Editar información básica' }),
+  ).toBeVisible();
+
+  // A form whose lists fail: the notice, then the summary again.
+  await backend.fault({ path: '/puedeCambiarResidencia/', status: 500, times: 1 });
+  await resumen(page).getByRole('button', { name: 'Editar información básica' }).click();
+  await expect(page).toHaveURL(new RegExp(`${FORMULARIO}$`));
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page).toHaveURL(new RegExp(`${RESUMEN}$`));
 });
 
 test('ids as text, a birth date at midnight UTC, a stored address without road: the summary and form read them', async ({

@@ -40,6 +40,8 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   /** The `data` of the last answer; absent before the first one. */
   protected readonly lista = signal<TDatos | undefined>(undefined);
   readonly cargandoDatosPagina = signal(true);
+  /** The last load failed: the section stays loading, and the way back shows all the same. */
+  readonly cargaFallida = signal(false);
   /** Whether the add button may show. */
   readonly tieneElementos = signal<boolean | undefined>(undefined);
   /** A hand-over is being written: the form opens once it is stored. */
@@ -77,6 +79,7 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   alEntrar(): void {
     this.abriendoFormulario.set(false);
     this.cargandoDatosPagina.set(true);
+    this.cargaFallida.set(false);
     this.cargarLista();
   }
 
@@ -88,15 +91,16 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
       next: (respuesta) => {
         const datos = this.normalizar(respuesta?.data);
         if (datos === null) {
-          this.falloServicio(null);
+          this.cargaNoLograda(null);
           return;
         }
         this.persoIdMostrado = persoId;
         this.lista.set(datos);
         this.mostrarMarca(this.noTiene(datos));
+        this.cargaFallida.set(false);
         this.cargandoDatosPagina.set(false);
       },
-      error: (error: unknown) => this.falloServicio(error),
+      error: (error: unknown) => this.cargaNoLograda(error),
     });
   }
 
@@ -158,6 +162,11 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
 
   protected falloServicio(error: unknown): void {
     void this.alertas.avisoErrorServicio(error);
+  }
+
+  private cargaNoLograda(error: unknown): void {
+    this.cargaFallida.set(true);
+    this.falloServicio(error);
   }
 
   private marcaFallida(envio: number): void {

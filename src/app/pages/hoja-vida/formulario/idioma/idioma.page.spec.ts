@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Event } from '@angular/router';
@@ -43,6 +44,7 @@ describe('language form', () => {
   let alertas: Mock;
   let navegation: Record<string, Mock>;
   let eventos: Subject<Event>;
+  let falloLectura: boolean;
 
   beforeEach(() => {
     persoId = 1001;
@@ -51,7 +53,11 @@ describe('language form', () => {
     registrados = of(sobre([QUECHUA]));
     guardado = new Subject();
     guardar = vi.fn(() => guardado);
-    alertas = vi.fn(async () => ({ present: async () => undefined }));
+    alertas = vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({}),
+    }));
+    falloLectura = false;
     navegation = { cargarPaginaLogin: vi.fn(), previsualizacionIdiomasHabilidades: vi.fn() };
     eventos = new Subject<Event>();
     TestBed.configureTestingModule({
@@ -68,7 +74,15 @@ describe('language form', () => {
           },
         },
         { provide: NivelIdiomaService, useValue: new NivelIdiomaService() },
-        { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
+        {
+          provide: TraspasoHojaVidaService,
+          useValue: {
+            leer: async () => {
+              if (falloLectura) throw new Error('IndexedDB');
+              return registro;
+            },
+          },
+        },
         { provide: NavegationAppService, useValue: navegation },
         { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
         { provide: AlertController, useValue: { create: alertas } },
@@ -208,6 +222,25 @@ describe('language form', () => {
     await entrar(pagina);
     expect([pagina.visualizarOtroIdioma(), pagina.esCreacion()]).toEqual([false, true]);
     expect(pagina.form.controls.idioId.value).toBe('');
+  });
+
+  it('a failed list or a failed read of the hand-over: the service notice, then the list again', async () => {
+    const pagina = TestBed.runInInjectionContext(() => new IdiomaPage());
+    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    catalogo.error(new HttpErrorResponse({ status: 500 }));
+    catalogo = new Subject();
+    const volver = navegation['previsualizacionIdiomasHabilidades'];
+    await vi.waitFor(() => expect(volver).toHaveBeenCalledTimes(1));
+    expect(pagina.cargandoDatosPagina()).toBe(true);
+    falloLectura = true;
+    eventos.next(new NavigationEnd(2, '/lista', '/lista'));
+    await entrar(pagina);
+    await vi.waitFor(() => expect(volver).toHaveBeenCalledTimes(2));
+    expect(alertas.mock.calls.map(([o]) => (o as { message: string }).message)).toEqual([
+      'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    ]);
+    expect(pagina.cargandoDatosPagina()).toBe(true);
   });
 
   it('an unreadable token sends nothing', async () => {

@@ -2,7 +2,11 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { Observable, Subscription, catchError, finalize, forkJoin, map, of } from 'rxjs';
 
-import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  CLAVE_TRASPASO,
+  TraspasoHojaVida,
+  entradaDelFormulario,
+} from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { Idioma, IdiomaCatalogo } from '../../../../shared/models/idioma/idioma';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
@@ -19,6 +23,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
+import { avisarCargaFallida } from '../carga-formulario';
 import {
   IdiomaForm,
   MENSAJE_IDIOMA_REGISTRADO,
@@ -144,9 +149,7 @@ export class IdiomaPage {
           this.registrados = registrados;
           void this.cargarDatosFormulario();
         },
-        error: (error: unknown) => {
-          void this.alertas.avisoErrorServicio(error);
-        },
+        error: (error: unknown) => this.cargaFallida(error),
       }),
     );
   }
@@ -154,17 +157,19 @@ export class IdiomaPage {
   /** Applies the hand-over; a record of another person is not applied, and the form creates. */
   async cargarDatosFormulario(): Promise<void> {
     const form = this.form;
-    const registro = await this.traspaso.leer<Idioma>(CLAVE_TRASPASO.idioma).catch(() => null);
-    if (form !== this.form) return;
-    const dueno = registro?.data['persoId'];
-    const ajeno =
-      dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId();
-    if (registro && !ajeno) {
-      aplicarIdioma(form, registro.data);
-      this.esCreacion.set(registro.esCreacion !== false);
-      this.tipoFormulario.set(this.esCreacion() ? 'creación' : 'edición');
+    let registro: TraspasoHojaVida<Idioma> | null;
+    try {
+      registro = await this.traspaso.leer<Idioma>(CLAVE_TRASPASO.idioma);
+    } catch (error) {
+      if (form === this.form) this.cargaFallida(error);
+      return;
     }
-    if (this.esCreacion()) {
+    if (form !== this.form) return;
+    const { esCreacion, data } = entradaDelFormulario(registro, this.auth.getUserAuthPersoId());
+    if (data) aplicarIdioma(form, data);
+    this.esCreacion.set(esCreacion);
+    this.tipoFormulario.set(esCreacion ? 'creación' : 'edición');
+    if (esCreacion) {
       form.controls.idioId.addValidators(idiomaNoRegistrado(() => this.registrados));
       form.controls.idioId.updateValueAndValidity();
     }
@@ -181,6 +186,18 @@ export class IdiomaPage {
     return this.idiomaService.obtenerIdiomasOferente(persoId).pipe(
       map((respuesta) => (Array.isArray(respuesta?.data) ? respuesta.data : [])),
       catchError(() => of([])),
+    );
+  }
+
+  /** Leaving the page stops its load: a late failure tells nothing on another screen. */
+  ionViewWillLeave(): void {
+    this.suscripciones.unsubscribe();
+    this.suscripciones = new Subscription();
+  }
+
+  private cargaFallida(error: unknown): void {
+    void avisarCargaFallida(this.alertas, error, () =>
+      this.navegation.previsualizacionIdiomasHabilidades(),
     );
   }
 

@@ -51,6 +51,8 @@ export class InformacionBasicaPage {
   readonly navegation = inject(NavegationAppService);
 
   readonly cargandoDatosPagina = signal(true);
+  /** The last load failed: the placeholders stay, and the way back shows all the same. */
+  readonly cargaFallida = signal(false);
   /** The hand-over is being written; the edit button waits for it. */
   readonly abriendoFormulario = signal(false);
   paises: Pais[] = [];
@@ -74,6 +76,7 @@ export class InformacionBasicaPage {
 
   alEntrar(): void {
     this.cargandoDatosPagina.set(true);
+    this.cargaFallida.set(false);
     this.abriendoFormulario.set(false);
     void this.cargarDatosIniciales();
   }
@@ -103,7 +106,7 @@ export class InformacionBasicaPage {
             basica?.data,
           );
         } catch {
-          void this.alertas.avisoErrorServicio();
+          this.cargaNoLograda(undefined);
           return;
         }
         this.paises = paises?.data ?? [];
@@ -125,11 +128,14 @@ export class InformacionBasicaPage {
         this.municipioNacimiento = this.obtenerInformacionMunicipio(registro.municipioNacimientoId);
         this.cargandoDatosPagina.set(false);
       },
-      // The placeholders stay; the user is told the service failed.
-      error: (error: unknown) => {
-        void this.alertas.avisoErrorServicio(error);
-      },
+      error: (error: unknown) => this.cargaNoLograda(error),
     });
+  }
+
+  /** The placeholders stay; the user is told the service failed. */
+  private cargaNoLograda(error: unknown): void {
+    this.cargaFallida.set(true);
+    void this.alertas.avisoErrorServicio(error);
   }
 
   obtenerInformacionPais(paisId: unknown): Pais | undefined {
