@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController, Config } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 
 import { Habilidad } from '../../../../shared/models/habilidad/habilidad';
 import {
@@ -15,7 +15,6 @@ import { IdiomaService } from '../../../../shared/services/idioma/idioma.service
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
-import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { AlertasService } from '../../../../shared/alertas/alertas.service';
 import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
@@ -84,7 +83,6 @@ export class IdiomasHabilidadesPage {
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
   private readonly alertas = inject(AlertasService);
-  private readonly config = inject(Config);
   readonly navegation = inject(NavegationAppService);
 
   readonly idiomas = signal<Idioma[]>([]);
@@ -166,7 +164,7 @@ export class IdiomasHabilidadesPage {
   }
 
   confirmarEliminacionIdioma(idioma: Idioma): Promise<void> {
-    const mensaje = textoPlanoAlerta(this.config, mensajeEliminacionIdioma(idioma, this.idiomas()));
+    const mensaje = this.alertas.textoPlano(mensajeEliminacionIdioma(idioma, this.idiomas()));
     return this.confirmar('Eliminar Idioma', mensaje, () => this.eliminacionIdiomaOferente(idioma));
   }
 
@@ -222,7 +220,7 @@ export class IdiomasHabilidadesPage {
     const alerta = await this.alertController.create({
       header: 'Advertencia',
       subHeader: 'Editar Idioma',
-      message: textoPlanoAlerta(this.config, motivo),
+      message: this.alertas.textoPlano(motivo),
       buttons: ['Aceptar'],
     });
     await alerta.present();
