@@ -66,6 +66,25 @@ async function elegirHoy(page: Page, form: Locator, disparador: string): Promise
   await expect(page.locator('ion-modal.modal-fecha').filter({ visible: true })).toHaveCount(0);
 }
 
+/** Picks the 15th of last month, moving the calendar back one month first. */
+async function elegirMesPasado(page: Page, form: Locator, disparador: string): Promise<string> {
+  const { y, m } = await hoy(page);
+  const [ya, ma] = m === 1 ? [y - 1, 12] : [y, m - 1];
+  await form.locator(`#${disparador}`).click();
+  const selector = page.locator('ion-modal.modal-fecha ion-datetime').filter({ visible: true });
+  await expect(selector).toBeVisible();
+  await selector.locator('.calendar-next-prev ion-button').first().click();
+  await expect(selector.locator('.calendar-month-year')).toContainText(String(ya));
+  const dia = selector.locator(
+    `button.calendar-day[data-year="${ya}"][data-month="${ma}"][data-day="15"]`,
+  );
+  await expect(dia).toBeEnabled();
+  await dia.click();
+  await selector.getByRole('button', { name: 'Seleccionar' }).click();
+  await expect(page.locator('ion-modal.modal-fecha').filter({ visible: true })).toHaveCount(0);
+  return `${ya}-${String(ma).padStart(2, '0')}-15`;
+}
+
 async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
   await alerta(page).locator('.alert-button', { hasText: boton }).click();
   await expect(alerta(page)).toHaveCount(0);
@@ -347,6 +366,145 @@ test('jobs: the current one marked, add one with its occupation, edit a past one
   });
   await pulsarEnAlerta(page, 'Continuar');
   await expect(tarjetas).toHaveCount(3);
+});
+
+test('jobs: an edited current job becomes a past one; an end date before the start is refused', async ({
+  page,
+}) => {
+  await signIn(page, 'CC1010123456');
+  await page.goto(TRABAJOS);
+  const tarjetas = listaTrabajos(page).locator('ion-card.experiencia');
+  await expect(tarjetas).toHaveCount(2);
+  await tarjetas.first().getByRole('button', { name: 'Editar experiencia laboral' }).click();
+  const form = formTrabajo(page);
+  await expect(form.locator('ion-card-title')).toHaveText('Formulario edición');
+  await expect(campo(form, 'fechaFin')).toHaveCount(0);
+  await campo(form, 'trabajoActual').click();
+  // The stored year-one text is no date: the end date is empty and required.
+  await expect(campo(form, 'fechaFin').locator('input')).toHaveValue('');
+  await expect(guardar(form)).toHaveAttribute('disabled', '');
+  await elegirHoy(page, form, 'abrir-fecha-retiro');
+  await expect(guardar(form)).not.toHaveAttribute('disabled', '');
+  const { texto, d } = await hoy(page);
+  const desde = (await backend.log()).length;
+  await guardar(form).click();
+  await verAlerta(page, { subHeader: 'Se guardo exitosamente.', buttons: ['Continuar'] });
+  const [cambio] = callsTo(await backend.log(desde), '/ExperienciaLaboral/actualizar/');
+  expect(cambio.body).toMatchObject({
+    fechaIni: '2020-02-03T00:00:00',
+    trabajoActual: false,
+    fechaFin: expect.stringMatching(new RegExp(`^${texto}`)),
+  });
+  await pulsarEnAlerta(page, 'Continuar');
+  await expect(page).toHaveURL(new RegExp(`${TRABAJOS}$`));
+  const [fila] = (await filas(tarjetas.first())).slice(5);
+  expect(fila[0]).toBe('Fecha retiro');
+  expect(fila[1]).toMatch(new RegExp(`^${d} de `));
+
+  // A new job: the start date moved past the chosen end date makes the pair invalid.
+  await listaTrabajos(page).getByRole('button', { name: 'Agregar experiencia laboral' }).click();
+  await expect(form.locator('ion-card-title')).toHaveText('Formulario creación');
+  await elegir(page, form, 'idTipoExperienciaLaboral', 'Empleado');
+  await campo(form, 'empreNombre').locator('input').fill('Taller Central');
+  await elegir(page, form, 'empreIndusId', 'Alojamiento y servicios de comida');
+  await elegir(page, form, 'paisId', 'Colombia');
+  await campo(form, 'cargoNombre').locator('input').fill('Mecánico');
+  await form.getByRole('button', { name: 'Agregar cargo equivalente' }).click();
+  const dialogo = page.locator('ion-modal app-cargos-interes');
+  await dialogo.locator('ion-searchbar input').fill('gerente');
+  await dialogo.locator('ion-item.cargo', { hasText: 'Gerente administrativo' }).click();
+  await expect(dialogo).toHaveCount(0);
+  await campo(form, 'funcLogros').locator('input').fill('Mantenimiento');
+  const inicio = await elegirMesPasado(page, form, 'abrir-fecha-ingreso');
+  await campo(form, 'trabajoActual').click();
+  await elegirMesPasado(page, form, 'abrir-fecha-retiro');
+  await expect(campo(form, 'fechaFin').locator('input')).toHaveValue(inicio);
+  await expect(guardar(form)).not.toHaveAttribute('disabled', '');
+  await elegirHoy(page, form, 'abrir-fecha-ingreso');
+  await expect(
+    form.getByText('La fecha de retiro no puede ser anterior a la fecha de ingreso.'),
+  ).toBeVisible();
+  await expect(guardar(form)).toHaveAttribute('disabled', '');
+  await shot(page, 'experiencia-laboral-retiro-anterior');
+  await elegirHoy(page, form, 'abrir-fecha-retiro');
+  await expect(guardar(form)).not.toHaveAttribute('disabled', '');
+});
+
+test('a list answer without its list leaves the section loading and says so; the menu shows meanwhile', async ({
+  page,
+}) => {
+  await signIn(page, 'CC1010123456');
+  const menu = (lista: Locator) => lista.locator('app-menu-hoja-vida ion-item');
+  await backend.delay({ path: '/EducacionNoformalTotal/', ms: 1500 });
+  await page.goto(CURSOS);
+  const cursos = listaCursos(page);
+  await expect(cursos.locator('.marca ion-skeleton-text')).toBeVisible();
+  await expect(menu(cursos)).toHaveText(['Home', 'Hoja de vida']);
+  await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
+
+  const sinLista = { errors: null, title: null, status: 200, codigoRespuesta: '200' };
+  await backend.fault({
+    path: '/EducacionNoformalTotal/',
+    status: 200,
+    body: { data: null, ...sinLista },
+  });
+  await menu(cursos).filter({ hasText: 'Hoja de vida' }).click();
+  await pagina(page, 'app-hoja-vida')
+    .locator('ion-item.seccion', { hasText: 'Educación informal' })
+    .click();
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(cursos.locator('.marca ion-skeleton-text')).toBeVisible();
+  await expect(cursos.getByText('Tiene educación informal')).toHaveCount(0);
+  await expect(cursos.getByRole('button', { name: 'Agregar educación informal' })).toHaveCount(0);
+  await expect(menu(cursos)).toHaveText(['Home', 'Hoja de vida']);
+
+  await backend.fault({
+    path: '/ExperienciaLaboral/',
+    method: 'GET',
+    status: 200,
+    body: { data: { noTieneExperiencia: false }, ...sinLista },
+  });
+  await page.goto(TRABAJOS);
+  const trabajos = listaTrabajos(page);
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(trabajos.locator('.marca ion-skeleton-text')).toBeVisible();
+  await expect(trabajos.getByText('Tiene experiencia laboral')).toHaveCount(0);
+  await expect(menu(trabajos)).toHaveText(['Home', 'Hoja de vida']);
+  await shot(page, 'experiencia-laboral-sin-lista');
+});
+
+test('a form whose lists fail says so and leads back to its list; entering it again loads it', async ({
+  page,
+}) => {
+  await signIn(page, 'CC1010123456');
+  await page.goto(CURSOS);
+  const cursos = listaCursos(page);
+  await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
+  await backend.fault({ path: '/EstadoEducacionInformal', status: 500 });
+  await cursos.getByRole('button', { name: 'Agregar educación informal' }).click();
+  await expect(page).toHaveURL(new RegExp(`${FORM_CURSO}$`));
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await shot(page, 'educacion-informal-formulario-carga-fallida');
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(page).toHaveURL(new RegExp(`${CURSOS}$`));
+  await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
+
+  await cursos.getByRole('button', { name: 'Agregar educación informal' }).click();
+  const form = formCurso(page);
+  await expect(form.locator('ion-card-title')).toHaveText('Formulario creación');
+  await expect(campo(form, 'instiNombre').locator('input')).toBeVisible();
+  await expect(alerta(page)).toHaveCount(0);
 });
 
 test('declaring no courses and no experience; failures are reported', async ({ page }) => {

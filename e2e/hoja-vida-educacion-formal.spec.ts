@@ -470,7 +470,9 @@ test('declaring no formal education; a failed mark puts the switch back', async 
   await expect(opcion('Si')).toHaveClass(/radio-checked/);
 });
 
-test('a list that cannot be read says so', async ({ page }) => {
+test('a list that cannot be read says so, then offers the way back; entering again loads it', async ({
+  page,
+}) => {
   await signIn(page, 'CC1010123456');
   await backend.fault({ path: '/NivelEducativo/1001', status: 500 });
   await page.goto(LISTA);
@@ -479,4 +481,17 @@ test('a list that cannot be read says so', async ({ page }) => {
     buttons: ['Aceptar'],
   });
   await shot(page, 'educacion-formal-lista-error');
+  await page.locator('ion-alert .alert-button', { hasText: 'Aceptar' }).click();
+  const menu = lista(page).locator('app-menu-hoja-vida ion-item');
+  await expect(menu).toHaveText(['Home', 'Hoja de vida']);
+  await expect(lista(page).getByRole('button', { name: 'Agregar educación formal' })).toHaveCount(
+    0,
+  );
+  await menu.filter({ hasText: 'Hoja de vida' }).click();
+  await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
+  await pagina(page, 'app-hoja-vida')
+    .locator('ion-item.seccion', { hasText: 'Educación formal' })
+    .click();
+  await expect(tarjetas(page)).not.toHaveCount(0);
+  await expect(lista(page).locator('ion-skeleton-text')).toHaveCount(0);
 });

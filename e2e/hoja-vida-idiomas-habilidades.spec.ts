@@ -160,6 +160,56 @@ test('languages: add another language, change a level, delete both "073" entries
   ]);
 });
 
+test('languages: one already on the CV is not added again; entries sharing a code are not edited', async ({
+  page,
+}) => {
+  await signIn(page);
+  await abrirDesdeHub(page);
+  await lista(page).getByRole('button', { name: 'Agregar idioma' }).click();
+  const form = formIdioma(page);
+  await expect(form.locator('ion-card-title')).toHaveText('Formulario creación');
+  await elegir(form, 'idioId', 'Inglés');
+  await elegir(form, 'nivel', 'Bajo');
+  await expect(form.getByText('Este idioma ya está registrado en su hoja de vida.')).toBeVisible();
+  await expect(guardar(form)).toHaveAttribute('disabled', '');
+  await shot(page, 'idioma-ya-registrado');
+  // Another language may repeat "073": each entry names its own. A name typed with a separate
+  // accent mark goes composed, as the letters check read it.
+  await elegir(form, 'idioId', 'Otro');
+  await form.locator('[data-campo="otroIdioma"] input').fill('Ñeengatú'.normalize('NFD'));
+  await expect(form.getByText('Este idioma ya está registrado en su hoja de vida.')).toHaveCount(0);
+  const alta = (await backend.log()).length;
+  await guardar(form).click();
+  await guardadoConExito(page, 'Idiomas');
+  const [envio] = callsTo(await backend.log(alta), '/idiomas/agregar');
+  expect((envio.body as { otroIdioma: string }).otroIdioma).toBe('Ñeengatú'.normalize('NFC'));
+  await expect(tarjetasIdioma(page).locator('ion-card-title')).toHaveText([
+    'Inglés',
+    'Otro - Quechua',
+    'Otro - Ñeengatú',
+  ]);
+
+  // Saving one "073" entry could overwrite the other: the edit is refused, nothing is sent.
+  const desde = (await backend.log()).length;
+  await tarjetasIdioma(page).nth(2).getByRole('button', { name: 'Editar idioma' }).click();
+  await verAlerta(page, {
+    header: 'Advertencia',
+    subHeader: 'Editar Idioma',
+    message:
+      'Estos idiomas comparten el mismo código: Otro - Quechua y Otro - Ñeengatú. ' +
+      'Un cambio en uno de ellos podría reemplazar a los demás, por eso no se pueden modificar. ' +
+      'Para cambiarlos, elimínelos y regístrelos de nuevo.',
+    buttons: ['Aceptar'],
+  });
+  await shot(page, 'idioma-codigo-compartido');
+  await pulsarEnAlerta(page, 'Aceptar');
+  await expect(page).toHaveURL(new RegExp(`${LISTA}$`));
+  expect(callsTo(await backend.log(desde), '/idiomas/actualizar')).toEqual([]);
+  const guardados =
+    await backend.data<Record<string, { idiomas: { otroIdioma: string }[] }>>('idiomasHabilidades');
+  expect(guardados['1001'].idiomas.map((i) => i.otroIdioma)).toEqual(['', 'Quechua', 'Ñeengatú']);
+});
+
 test('skills: add one, change the tool of a stored one without its kind, delete one', async ({
   page,
 }) => {

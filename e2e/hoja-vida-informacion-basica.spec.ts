@@ -307,4 +307,62 @@ test('failures: a failed save keeps the values and the button; a failed read tel
     resumen(page).getByRole('button', { name: 'Editar información básica' }),
   ).toHaveCount(0);
   await shot(page, 'hv-informacion-basica-error-lectura');
+  // After the notice the way back shows; entering again loads the summary again.
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(resumen(page).getByText('Home', { exact: true })).toBeVisible();
+  await resumen(page).getByText('Hoja de vida', { exact: true }).click();
+  await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
+  await page.locator('app-hoja-vida ion-item.seccion', { hasText: 'Información Básica' }).click();
+  await expect(
+    resumen(page).getByRole('button', { name: 'Editar información básica' }),
+  ).toBeVisible();
+
+  // A form whose lists fail: the notice, then the summary again.
+  await backend.fault({ path: '/puedeCambiarResidencia/', status: 500, times: 1 });
+  await resumen(page).getByRole('button', { name: 'Editar información básica' }).click();
+  await expect(page).toHaveURL(new RegExp(`${FORMULARIO}$`));
+  await verAlerta(page, {
+    message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    buttons: ['Aceptar'],
+  });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page).toHaveURL(new RegExp(`${RESUMEN}$`));
+});
+
+test('ids as text, a birth date at midnight UTC, a stored address without road: the summary and form read them', async ({
+  page,
+}) => {
+  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
+  await setLocalStorage(
+    page,
+    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
+  );
+  // A back end that writes the person id as text, the day as an instant at UTC midnight, and an
+  // address line without road type nor number.
+  await page.route('**/VerHojaVida/*', async (route) => {
+    const respuesta = await route.fetch();
+    const cuerpo = await respuesta.json();
+    cuerpo.data.datosBasicos[0].fechaNacimiento = '1992-04-18T00:00:00Z';
+    await route.fulfill({ response: respuesta, json: cuerpo });
+  });
+  await page.route('**/oferente/getinfobasica/*', async (route) => {
+    const respuesta = await route.fetch();
+    const cuerpo = await respuesta.json();
+    cuerpo.data.infoBasica.persoId = String(cuerpo.data.infoBasica.persoId);
+    cuerpo.data.infoBasica.direccion = ' #  - ';
+    cuerpo.data.direccionParametrica = null;
+    await route.fulfill({ response: respuesta, json: cuerpo });
+  });
+  await page.goto(RESUMEN);
+  await expect(valor(page, 'Fecha de nacimiento')).toHaveText('18 de abril de 1992');
+  await abrirFormulario(page);
+  await expect(entrada(page, 'direccion')).toHaveValue(' #  - ');
+  await expect(
+    formulario(page).locator('.mensaje-error', { hasText: 'Este campo es obligatorio' }),
+  ).toBeVisible();
+  await expect(guardar(page)).toBeDisabled();
+  await elegir(page, campo(page, 'viaPrincipalAbreviatura'), 'Calle');
+  await entrada(page, 'viaPrincipalValor').fill('100');
+  await expect(entrada(page, 'direccion')).toHaveValue('CL 100 #  - ');
+  await expect(guardar(page)).toBeEnabled();
 });

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
@@ -8,7 +7,7 @@ import { GestionVacantesService } from '../../shared/services/gestion-vacantes/g
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { PorcentajeHvService } from '../../shared/services/porcentaje-hv/porcentaje-hv.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
-import { fechaDelCalendario } from '../../shared/utils/fecha-calendario';
+import { fechaLargaDelCalendario } from '../../shared/utils/fecha-calendario';
 import { alSerActual } from '../../shared/routing/al-ser-actual';
 import { InformacionMinimaUsuario } from './informacion-minima-usuario';
 import { AlertasService } from '../../shared/alertas/alertas.service';
@@ -44,15 +43,9 @@ export class InicioPage {
   readonly hvCompleta = computed(() => this.porcentajeHv() === 100);
 
   /** The birth date in the locale's long form; an unreadable date is shown as it came. */
-  readonly fechaNacimiento = computed(() => {
-    const fecha = this.informacionMinimaUsuario().fechaNacimiento;
-    if (!fecha) return '';
-    try {
-      return formatDate(fechaDelCalendario(fecha) ?? fecha, 'longDate', this.locale);
-    } catch {
-      return fecha;
-    }
-  });
+  readonly fechaNacimiento = computed(() =>
+    fechaLargaDelCalendario(this.informacionMinimaUsuario().fechaNacimiento, this.locale),
+  );
 
   /** The lines of the user card: a caption over its value. */
   readonly lineas: readonly { titulo: string; valor: () => string }[] = [

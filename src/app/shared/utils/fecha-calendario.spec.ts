@@ -1,6 +1,10 @@
+import { registerLocaleData } from '@angular/common';
+import localeEsCo from '@angular/common/locales/es-CO';
 import { describe, expect, it } from 'vitest';
 
-import { fechaDelCalendario } from './fecha-calendario';
+import { fechaDelCalendario, fechaLargaDelCalendario } from './fecha-calendario';
+
+registerLocaleData(localeEsCo, 'es-CO');
 
 describe('fechaDelCalendario', () => {
   const dia = (texto: string) => {
@@ -20,4 +24,17 @@ describe('fechaDelCalendario', () => {
   it.each(['', '18/04/1992', '1992-02-30', '1992-4-18', '1992-04-18x'])('%j is no day', (texto) =>
     expect(fechaDelCalendario(texto)).toBeNull(),
   );
+});
+
+describe('fechaLargaDelCalendario', () => {
+  it.each([
+    ['1992-04-18T00:00:00Z', '18 de abril de 1992'],
+    ['1992-04-18T00:00:00', '18 de abril de 1992'],
+    ['1992-04-18', '18 de abril de 1992'],
+    ['sin fecha', 'sin fecha'],
+    ['', ''],
+    [null, ''],
+  ])('%j reads %j', (texto, esperado) => {
+    expect(fechaLargaDelCalendario(texto, 'es-CO')).toBe(esperado);
+  });
 });

@@ -1,3 +1,5 @@
+import { formatDate } from '@angular/common';
+
 /**
  * The calendar day a back-end date names, as a local date at midnight: "1992-04-18",
  * "1992-04-18T00:00:00" and "1992-04-18T00:00:00Z" all name 18 April 1992, whatever the
@@ -13,4 +15,17 @@ export function fechaDelCalendario(texto: string): Date | null {
   const real =
     fecha.getFullYear() === anio && fecha.getMonth() === mes - 1 && fecha.getDate() === dia;
   return real ? fecha : null;
+}
+
+/**
+ * A back-end date in the locale's long form, for the calendar day its text names (a birth date
+ * sent as "…T00:00:00Z" keeps its day); empty for none, and a text that names no day as it came.
+ */
+export function fechaLargaDelCalendario(texto: string | null | undefined, locale: string): string {
+  if (!texto) return '';
+  try {
+    return formatDate(fechaDelCalendario(texto) ?? texto, 'longDate', locale);
+  } catch {
+    return texto;
+  }
 }

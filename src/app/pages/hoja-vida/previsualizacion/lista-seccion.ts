@@ -40,6 +40,8 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   /** The `data` of the last answer; absent before the first one. */
   protected readonly lista = signal<TDatos | undefined>(undefined);
   readonly cargandoDatosPagina = signal(true);
+  /** The last load failed: the section stays loading, and the way back shows all the same. */
+  readonly cargaFallida = signal(false);
   /** Whether the add button may show. */
   readonly tieneElementos = signal<boolean | undefined>(undefined);
   /** A hand-over is being written: the form opens once it is stored. */
@@ -58,8 +60,11 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   protected abstract readonly claveTraspaso: ClaveTraspaso;
 
   protected abstract pedirLista(persoId: number): Observable<BaseResponse<TDatos>>;
-  /** The list to show from an answer's `data`, whatever its shape. */
-  protected abstract normalizar(data: TDatos | undefined): TDatos;
+  /**
+   * The list to show from an answer's `data`; null when the answer lacks the list, which counts
+   * as a failed load.
+   */
+  protected abstract normalizar(data: TDatos | undefined): TDatos | null;
   /** The has-none flag of a normalised list. */
   protected abstract noTiene(datos: TDatos): boolean;
   protected abstract pedirMarca(persoId: number, tiene: boolean): Observable<BaseResponse<unknown>>;
@@ -74,6 +79,7 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
   alEntrar(): void {
     this.abriendoFormulario.set(false);
     this.cargandoDatosPagina.set(true);
+    this.cargaFallida.set(false);
     this.cargarLista();
   }
 
@@ -83,13 +89,18 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
     if (this.persoIdMostrado !== persoId) this.lista.set(undefined);
     this.pedirLista(persoId).subscribe({
       next: (respuesta) => {
-        this.persoIdMostrado = persoId;
         const datos = this.normalizar(respuesta?.data);
+        if (datos === null) {
+          this.cargaNoLograda(null);
+          return;
+        }
+        this.persoIdMostrado = persoId;
         this.lista.set(datos);
         this.mostrarMarca(this.noTiene(datos));
+        this.cargaFallida.set(false);
         this.cargandoDatosPagina.set(false);
       },
-      error: (error: unknown) => this.falloServicio(error),
+      error: (error: unknown) => this.cargaNoLograda(error),
     });
   }
 
@@ -151,6 +162,11 @@ export abstract class ListaSeccionHojaVida<TDatos, TRegistro extends { persoId?:
 
   protected falloServicio(error: unknown): void {
     void this.alertas.avisoErrorServicio(error);
+  }
+
+  private cargaNoLograda(error: unknown): void {
+    this.cargaFallida.set(true);
+    this.falloServicio(error);
   }
 
   private marcaFallida(envio: number): void {

@@ -1,3 +1,12 @@
+/** How the service writes the end date of a current job. */
+export const FECHA_FIN_TRABAJO_ACTUAL = '0001-01-01T00:00:00';
+
+/** Whether an end date marks a current job: none, empty, or the service's year-one text. */
+export function sinFechaFin(fechaFin: unknown): boolean {
+  const texto = fechaFin ? String(fechaFin) : null;
+  return texto === null || texto === FECHA_FIN_TRABAJO_ACTUAL;
+}
+
 /**
  * One job as the job-seeker service keeps it; a new job has no members. Any other member the
  * service sends is kept as it came.

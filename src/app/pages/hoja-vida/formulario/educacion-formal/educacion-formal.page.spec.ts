@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Event } from '@angular/router';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -61,6 +62,8 @@ describe('formal-education form', () => {
   let guardar: Mock;
   let navegation: Record<string, Mock>;
   let eventos: Subject<Event>;
+  let alertas: Mock;
+  let fallo: 'lista' | 'traspaso' | null;
 
   beforeEach(() => {
     persoId = 1001;
@@ -70,7 +73,17 @@ describe('formal-education form', () => {
     guardar = vi.fn(() => guardado);
     navegation = { cargarPaginaLogin: vi.fn(), previsualizacionEducacionFormal: vi.fn() };
     eventos = new Subject<Event>();
-    const lista = (data: unknown[]) => ({ listado: () => of(sobre(data)) });
+    alertas = vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({}),
+    }));
+    fallo = null;
+    const lista = (data: unknown[]) => ({
+      listado: () =>
+        fallo === 'lista'
+          ? throwError(() => new HttpErrorResponse({ status: 500 }))
+          : of(sobre(data)),
+    });
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
@@ -91,16 +104,21 @@ describe('formal-education form', () => {
         { provide: TieneTarjetaProfesionalService, useValue: { listado: () => of([]) } },
         { provide: TituloHomologadoService, useValue: { listado: () => titulos } },
         { provide: EducacionFormalService, useValue: { guardarEducacionFormal: guardar } },
-        { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
+        {
+          provide: TraspasoHojaVidaService,
+          useValue: {
+            leer: async () => {
+              if (fallo === 'traspaso') throw new Error('IndexedDB');
+              return registro;
+            },
+          },
+        },
         { provide: NavegationAppService, useValue: navegation },
         {
           provide: FinSesionService,
           useValue: { abrirLogin: () => navegation['cargarPaginaLogin']() },
         },
-        {
-          provide: AlertController,
-          useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },
-        },
+        { provide: AlertController, useValue: { create: alertas } },
         { provide: ModalController, useValue: {} },
         { provide: Router, useValue: { events: eventos } },
       ],
@@ -172,4 +190,18 @@ describe('formal-education form', () => {
     expect(navegation['cargarPaginaLogin']).toHaveBeenCalled();
     expect(pagina.botonInactivo()).toBe(false);
   });
+
+  it.each(['lista', 'traspaso'] as const)(
+    'a failed read (%s) tells the service failed, then leads back to the list',
+    async (caso) => {
+      fallo = caso;
+      const pagina = await entrar();
+      const volver = navegation['previsualizacionEducacionFormal'];
+      await vi.waitFor(() => expect(volver).toHaveBeenCalledOnce());
+      expect(alertas.mock.calls.map(([o]) => (o as { message: string }).message)).toEqual([
+        'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      ]);
+      expect(pagina.esCreacion()).toBe(true);
+    },
+  );
 });

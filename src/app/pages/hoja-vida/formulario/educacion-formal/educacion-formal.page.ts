@@ -4,7 +4,11 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { InstitucionesComponent } from '../../../../shared/components/educacion-formal/instituciones/instituciones.component';
 import { Estudios } from '../../../../shared/models/educacion-formal/educacion-formal';
-import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  CLAVE_TRASPASO,
+  TraspasoHojaVida,
+  entradaDelFormulario,
+} from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import {
   AreaDesempeno,
   EstadoEducacionFormal,
@@ -35,6 +39,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
+import { avisarCargaFallida } from '../carga-formulario';
 import {
   CAMPOS_EDUCACION_FORMAL,
   CampoEducacionFormal,
@@ -183,10 +188,9 @@ export class EducacionFormalPage {
     this.botonInactivo.set(false);
   }
 
-  /** Leaving the page stops the waits that belong to it. */
+  /** Leaving the page stops the waits and the load that belong to it. */
   ionViewWillLeave(): void {
-    this.cargaTitulos?.unsubscribe();
-    this.tituloGuardado = undefined;
+    this.detener();
   }
 
   inicializarFormulario(): void {
@@ -212,24 +216,28 @@ export class EducacionFormalPage {
         void this.cargarDatosFormulario();
         this.cargandoDatosPagina.set(false);
       },
-      error: (error: unknown) => {
-        void this.alertas.avisoErrorServicio(error);
-      },
+      error: (error: unknown) => this.cargaFallida(error),
     });
   }
 
   /** Reads the hand-over: a study of the current person opens in edit mode, anything else creates. */
   async cargarDatosFormulario(): Promise<void> {
     const form = this.form;
-    const registro = await this.traspaso.leer<Estudios>(CLAVE_TRASPASO.educacionFormal);
-    if (form !== this.form || !registro || registro.esCreacion === true) return;
-    const dueno = registro.data.persoId;
-    if (dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId())
+    let registro: TraspasoHojaVida<Estudios> | null;
+    try {
+      registro = await this.traspaso.leer<Estudios>(CLAVE_TRASPASO.educacionFormal);
+    } catch (error) {
+      if (form === this.form) this.cargaFallida(error);
       return;
+    }
+    if (form !== this.form) return;
+    const { esCreacion, data } = entradaDelFormulario(registro, this.auth.getUserAuthPersoId());
+    // A new study starts with empty fields, whatever the record holds.
+    if (esCreacion || !data) return;
     this.tipoFormulario.set('edición');
     this.esCreacion.set(false);
-    const nivel = this.getNivelEducativo(registro.data.estuNivelId);
-    this.cargarFormulario(prepararEstudio(registro.data, nivel.codigoNivel));
+    const nivel = this.getNivelEducativo(data.estuNivelId);
+    this.cargarFormulario(prepararEstudio(data, nivel.codigoNivel));
   }
 
   /** Fills the form field by field in the form's order, so that each rule runs as if typed. */
@@ -360,6 +368,12 @@ export class EducacionFormalPage {
 
   obtenerMensajeError(errorDescripcion: string): string {
     return obtenerMensajeError(errorDescripcion);
+  }
+
+  private cargaFallida(error: unknown): void {
+    void avisarCargaFallida(this.alertas, error, () =>
+      this.navegation.previsualizacionEducacionFormal(),
+    );
   }
 
   private detener(): void {

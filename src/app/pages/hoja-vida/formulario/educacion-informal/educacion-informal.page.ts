@@ -3,7 +3,11 @@ import { AlertController } from '@ionic/angular';
 import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { Estudios } from '../../../../shared/models/educacion-informal/educacion-informal';
-import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  CLAVE_TRASPASO,
+  TraspasoHojaVida,
+  entradaDelFormulario,
+} from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { TipoEducacionInformal } from '../../../../shared/models/parametricos/identidad';
 import { Pais } from '../../../../shared/models/parametricos/lugares';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
@@ -24,6 +28,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
+import { avisarCargaFallida } from '../carga-formulario';
 import {
   EducacionInformalForm,
   MENSAJE_HORAS_NO_VALIDAS,
@@ -142,22 +147,23 @@ export class EducacionInformalPage {
         this.paises.set(lista(paises?.data));
         void this.cargarDatosFormulario();
       },
-      error: (error: unknown) => {
-        void this.alertas.avisoErrorServicio(error);
-      },
+      error: (error: unknown) => this.cargaFallida(error),
     });
   }
 
   /** Applies the hand-over record; a course of another person is not applied (a new one opens). */
   async cargarDatosFormulario(): Promise<void> {
     const form = this.form;
-    const registro = await this.traspaso.leer<Estudios>(CLAVE_TRASPASO.educacionInformal);
+    let registro: TraspasoHojaVida<Estudios> | null;
+    try {
+      registro = await this.traspaso.leer<Estudios>(CLAVE_TRASPASO.educacionInformal);
+    } catch (error) {
+      if (form === this.form) this.cargaFallida(error);
+      return;
+    }
     if (form !== this.form) return;
-    const dueno = registro?.data.persoId;
-    const ajeno =
-      dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId();
-    const esCreacion = !registro || ajeno || registro.esCreacion !== false;
-    if (registro && !ajeno) aplicarCurso(form, registro.data);
+    const { esCreacion, data } = entradaDelFormulario(registro, this.auth.getUserAuthPersoId());
+    if (data) aplicarCurso(form, data);
     this.esCreacion.set(esCreacion);
     this.suscripcionesFormulario.add(this.regla.adjuntar(form, esCreacion));
     this.tipoFormulario.set(esCreacion ? 'creación' : 'edición');
@@ -215,6 +221,17 @@ export class EducacionInformalPage {
 
   obtenerMensajeError(errorDescripcion: string): string {
     return obtenerMensajeError(errorDescripcion);
+  }
+
+  /** Leaving the page stops its load: a late failure tells nothing on another screen. */
+  ionViewWillLeave(): void {
+    this.detener();
+  }
+
+  private cargaFallida(error: unknown): void {
+    void avisarCargaFallida(this.alertas, error, () =>
+      this.navegation.previsualizacionEducacionInformal(),
+    );
   }
 
   private detener(): void {

@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Event } from '@angular/router';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -51,6 +52,9 @@ describe('work-experience form', () => {
   let guardado: Subject<unknown>;
   let guardar: Mock;
   let eventos: Subject<Event>;
+  let alertas: Mock;
+  let volver: Mock;
+  let fallo: 'lista' | 'traspaso' | null;
 
   beforeEach(() => {
     persoId = 1001;
@@ -58,7 +62,18 @@ describe('work-experience form', () => {
     guardado = new Subject();
     guardar = vi.fn(() => guardado);
     eventos = new Subject<Event>();
-    const lista = (data: unknown[]) => ({ listado: () => of(sobre(data)) });
+    alertas = vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({}),
+    }));
+    volver = vi.fn();
+    fallo = null;
+    const lista = (data: unknown[]) => ({
+      listado: () =>
+        fallo === 'lista'
+          ? throwError(() => new HttpErrorResponse({ status: 500 }))
+          : of(sobre(data)),
+    });
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
@@ -68,13 +83,21 @@ describe('work-experience form', () => {
         { provide: SectorService, useValue: lista([]) },
         { provide: PaisService, useValue: lista([]) },
         { provide: ExperienciaLaboralService, useValue: { guardarExperienciaLaboral: guardar } },
-        { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
-        { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
-        { provide: FinSesionService, useValue: { abrirLogin: vi.fn() } },
         {
-          provide: AlertController,
-          useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },
+          provide: TraspasoHojaVidaService,
+          useValue: {
+            leer: async () => {
+              if (fallo === 'traspaso') throw new Error('IndexedDB');
+              return registro;
+            },
+          },
         },
+        {
+          provide: NavegationAppService,
+          useValue: { cargarPaginaLogin: vi.fn(), previsualizacionExperienciaLaboral: volver },
+        },
+        { provide: FinSesionService, useValue: { abrirLogin: vi.fn() } },
+        { provide: AlertController, useValue: { create: alertas } },
         { provide: ModalController, useValue: {} },
         { provide: Router, useValue: { events: eventos } },
       ],
@@ -102,6 +125,22 @@ describe('work-experience form', () => {
     expect(pagina.form.valid).toBe(true);
   });
 
+  it('an edited current job unticked asks for an end date and saves it as a past job', async () => {
+    const pagina = await entrar();
+    pagina.alCambiarTrabajoActual(new CustomEvent('ionChange', { detail: { checked: false } }));
+    expect(pagina.reglas.visualizarFechaFin()).toBe(true);
+    expect(pagina.fechaMostrada('fechaFin')).toBe('');
+    expect(pagina.form.valid).toBe(false);
+    pagina.guardarExperienciaLaboral();
+    expect(guardar).not.toHaveBeenCalled();
+    pagina.form.controls.fechaFin.setValue('2019-12-31');
+    expect(pagina.form.controls.fechaFin.hasError('fechaAnterior')).toBe(true);
+    pagina.form.controls.fechaFin.setValue('2024-06-28');
+    pagina.guardarExperienciaLaboral();
+    const cuerpo = guardar.mock.calls[0][2] as ExperienciaLaboral;
+    expect(cuerpo).toMatchObject({ trabajoActual: false, fechaFin: '2024-06-28' });
+  });
+
   it.each([
     ['another person', { esCreacion: false, data: { ...ACTUAL, persoId: 2002 } }],
     ['no record', null],
@@ -127,6 +166,19 @@ describe('work-experience form', () => {
     guardado.error(new Error('500'));
     expect(pagina.botonInactivo()).toBe(false);
   });
+
+  it.each(['lista', 'traspaso'] as const)(
+    'a failed read (%s) tells the service failed, then leads back to the list',
+    async (caso) => {
+      fallo = caso;
+      const pagina = await entrar();
+      await vi.waitFor(() => expect(volver).toHaveBeenCalledOnce());
+      expect(alertas.mock.calls.map(([o]) => (o as { message: string }).message)).toEqual([
+        'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      ]);
+      expect(pagina.cargandoDatosPagina()).toBe(true);
+    },
+  );
 
   it('an unreadable token sends nothing', async () => {
     const pagina = await entrar();

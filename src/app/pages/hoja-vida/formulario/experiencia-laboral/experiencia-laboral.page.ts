@@ -5,7 +5,11 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 import { CargosInteresComponent } from '../../../../shared/components/cargos-interes/cargos-interes.component';
 import { Cargo } from '../../../../shared/models/cargo/cargo';
 import { ExperienciaLaboral } from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
-import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  CLAVE_TRASPASO,
+  TraspasoHojaVida,
+  entradaDelFormulario,
+} from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import {
   Sector,
   TipoExperienciaLaboral,
@@ -28,10 +32,12 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
+import { avisarCargaFallida } from '../carga-formulario';
 import {
   Bloqueos,
   ExperienciaLaboralForm,
   MENSAJE_CANTIDAD_PERSONAS,
+  MENSAJE_RETIRO_ANTERIOR,
   MENSAJE_TELEFONO,
   ReglasExperienciaLaboral,
   aplicarExperiencia,
@@ -103,7 +109,7 @@ export class ExperienciaLaboralPage {
     cargoNombre: obligatorio,
     cargo: obligatorio,
     fechaIni: obligatorio,
-    fechaFin: obligatorio,
+    fechaFin: [...obligatorio, new Validation('fechaAnterior', MENSAJE_RETIRO_ANTERIOR)],
     funcLogros: obligatorio,
   };
 
@@ -172,29 +178,31 @@ export class ExperienciaLaboralPage {
         this.paises.set(lista(paises?.data));
         void this.cargarDatosFormulario();
       },
-      error: (error: unknown) => {
-        void this.alertas.avisoErrorServicio(error);
-      },
+      error: (error: unknown) => this.cargaFallida(error),
     });
   }
 
   /** Applies the hand-over record; a job of another person is not applied (a new one opens). */
   async cargarDatosFormulario(): Promise<void> {
     const form = this.form;
-    const registro = await this.traspaso.leer<ExperienciaLaboral>(
-      CLAVE_TRASPASO.experienciaLaboral,
-    );
+    let registro: TraspasoHojaVida<ExperienciaLaboral> | null;
+    try {
+      registro = await this.traspaso.leer<ExperienciaLaboral>(CLAVE_TRASPASO.experienciaLaboral);
+    } catch (error) {
+      if (form === this.form) this.cargaFallida(error);
+      return;
+    }
     if (form !== this.form) return;
-    const dueno = registro?.data.persoId;
-    const ajeno =
-      dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId();
-    const experiencia: ExperienciaLaboral = registro && !ajeno ? registro.data : {};
-    const esCreacion = !registro || ajeno || registro.esCreacion !== false;
+    const entrada = entradaDelFormulario(registro, this.auth.getUserAuthPersoId());
+    const experiencia: ExperienciaLaboral = entrada.data ?? {};
+    const esCreacion = entrada.esCreacion;
+    const bloqueos = bloqueosDe(esCreacion, experiencia.trabajoActual);
+    this.reglas.fijarRetiroEditable(form, bloqueos.puedeEditarFechaRetiro);
     aplicarExperiencia(form, experiencia);
     this.esCreacion.set(esCreacion);
     this.laboExpeOrdi = experiencia.laboExpeOrdi;
     this.cargo = new Cargo(experiencia.cargoId ?? '', 0, experiencia.cargo ?? '');
-    this.bloqueos.set(bloqueosDe(esCreacion, experiencia.trabajoActual));
+    this.bloqueos.set(bloqueos);
     this.tipoFormulario.set(esCreacion ? 'creación' : 'edición');
     this.cargandoDatosPagina.set(false);
   }
@@ -288,6 +296,17 @@ export class ExperienciaLaboralPage {
 
   obtenerMensajeError(errorDescripcion: string): string {
     return obtenerMensajeError(errorDescripcion);
+  }
+
+  /** Leaving the page stops its load: a late failure tells nothing on another screen. */
+  ionViewWillLeave(): void {
+    this.detener();
+  }
+
+  private cargaFallida(error: unknown): void {
+    void avisarCargaFallida(this.alertas, error, () =>
+      this.navegation.previsualizacionExperienciaLaboral(),
+    );
   }
 
   private detener(): void {

@@ -116,6 +116,41 @@ describe('work-experience form rules', () => {
     expect(form.controls.fechaFin.value).toBe('2019-12-20T00:00:00');
   });
 
+  describe('the end date against the start date', () => {
+    const actual = { ...pasado, fechaFin: '0001-01-01T00:00:00', trabajoActual: true };
+
+    it('an edited current job holds no end date; unticking asks for a real one', () => {
+      reglas.fijarRetiroEditable(form, bloqueosDe(false, true).puedeEditarFechaRetiro);
+      aplicarExperiencia(form, actual);
+      expect(form.controls.fechaFin.value).toBe('');
+      expect(form.valid).toBe(true);
+      form.controls.trabajoActual.setValue(false);
+      expect(form.controls.fechaFin.hasError('required')).toBe(true);
+      expect(form.valid).toBe(false);
+      form.controls.fechaFin.setValue('2015-06-30');
+      expect(form.controls.fechaFin.hasError('fechaAnterior')).toBe(true);
+      form.controls.fechaFin.setValue('2016-01-12T00:00:00');
+      expect(form.valid).toBe(true);
+    });
+
+    it('is checked again when the start date moves past a chosen end date', () => {
+      form.controls.trabajoActual.setValue(false);
+      form.controls.fechaIni.setValue('2020-03-01');
+      form.controls.fechaFin.setValue('2021-03-01');
+      expect(form.controls.fechaFin.valid).toBe(true);
+      form.controls.fechaIni.setValue('2022-03-01T09:30:00');
+      expect(form.controls.fechaFin.hasError('fechaAnterior')).toBe(true);
+      form.controls.fechaIni.setValue('2021-03-01');
+      expect(form.controls.fechaFin.valid).toBe(true);
+    });
+
+    it('a locked end date is saved as stored, unchecked', () => {
+      reglas.fijarRetiroEditable(form, bloqueosDe(false, false).puedeEditarFechaRetiro);
+      aplicarExperiencia(form, { ...pasado, fechaFin: '2015-06-30T00:00:00' });
+      expect(form.controls.fechaFin.valid).toBe(true);
+    });
+  });
+
   it.each<[string, boolean, unknown, [boolean, boolean, boolean]]>([
     ['a new job', true, undefined, [true, true, true]],
     ['an edited current job', false, true, [false, true, true]],

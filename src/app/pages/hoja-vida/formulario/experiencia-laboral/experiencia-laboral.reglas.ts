@@ -3,7 +3,11 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { Subscription } from 'rxjs';
 
 import { Cargo } from '../../../../shared/models/cargo/cargo';
-import { ExperienciaLaboral } from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
+import {
+  ExperienciaLaboral,
+  sinFechaFin,
+} from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
+import { fechaNoAnteriorA } from '../../../../shared/validations/fecha.validator';
 
 /** Own business: the form asks what is produced or sold and how many people work there. */
 export const TIPO_INDEPENDIENTE = 2;
@@ -12,6 +16,8 @@ export const PATRON_TELEFONO = /^[0-9]{6,32}$/;
 
 export const MENSAJE_CANTIDAD_PERSONAS =
   'El valor ingresado debe ser numérico y tener al menos 1 y máximo 3 dígitos.';
+export const MENSAJE_RETIRO_ANTERIOR =
+  'La fecha de retiro no puede ser anterior a la fecha de ingreso.';
 export const MENSAJE_TELEFONO =
   'Ingrese el número de teléfono de contacto.' +
   'El número de teléfono de contacto debe tener al menos 6 y máximo 32 dígitos y únicamente acepta valores numéricos positivos.';
@@ -65,13 +71,19 @@ export function crearFormularioExperienciaLaboral(): ExperienciaLaboralForm {
   return new FormGroup(controles);
 }
 
-/** Sets every control that the job names, in the form's order; its other members are ignored. */
+/**
+ * Sets every control that the job names, in the form's order; its other members are ignored.
+ * The end date that marks a current job (the service's year-one text) is no date: the field
+ * starts empty, so that unticking the box asks for a real one.
+ */
 export function aplicarExperiencia(
   form: ExperienciaLaboralForm,
   experiencia: ExperienciaLaboral,
 ): void {
   for (const campo of CAMPOS_EXPERIENCIA_LABORAL) {
-    if (campo in experiencia) form.controls[campo].setValue(experiencia[campo] as Valor);
+    if (!(campo in experiencia)) continue;
+    const valor = experiencia[campo] as Valor;
+    form.controls[campo].setValue(campo === 'fechaFin' && sinFechaFin(valor) ? '' : valor);
   }
 }
 
@@ -109,15 +121,25 @@ export function bloqueosDe(esCreacion: boolean, trabajoActual: unknown): Bloqueo
 
 /**
  * The type-2 and current-job rules. Both listen from the entry on, before the record is read, so
- * applying it runs them. Neither clears a value: what was typed stays and is saved.
+ * applying it runs them. Neither clears a value: what was typed stays and is saved. While the end
+ * date can be changed it may not fall before the start date, checked whenever either changes; a
+ * locked end date is saved as stored and not checked.
  */
 export class ReglasExperienciaLaboral {
   readonly visualizarProductoComercializar = signal(false);
   readonly visualizarFechaFin = signal<boolean | undefined>(undefined);
+  private retiroEditable = true;
 
   reiniciar(): void {
     this.visualizarProductoComercializar.set(false);
     this.visualizarFechaFin.set(undefined);
+    this.retiroEditable = true;
+  }
+
+  /** Whether the end date can be changed on screen; set before the record is applied. */
+  fijarRetiroEditable(form: ExperienciaLaboralForm, editable: boolean): void {
+    this.retiroEditable = editable;
+    this.setFechaFinValidators(form, form.controls.trabajoActual.value);
   }
 
   adjuntar(form: ExperienciaLaboralForm): Subscription {
@@ -130,6 +152,11 @@ export class ReglasExperienciaLaboral {
     suscripciones.add(
       form.controls.trabajoActual.valueChanges.subscribe((actual) =>
         this.setFechaFinValidators(form, actual),
+      ),
+    );
+    suscripciones.add(
+      form.controls.fechaIni.valueChanges.subscribe(() =>
+        form.controls.fechaFin.updateValueAndValidity(),
       ),
     );
     return suscripciones;
@@ -148,9 +175,11 @@ export class ReglasExperienciaLaboral {
   }
 
   setFechaFinValidators(form: ExperienciaLaboralForm, trabajoActual: unknown): void {
-    const fechaFin = form.controls.fechaFin;
+    const { fechaIni, fechaFin } = form.controls;
     const actual = trabajoActual === true;
-    fechaFin.setValidators(actual ? null : Validators.required);
+    const checks: ValidatorFn[] = actual ? [] : [Validators.required];
+    if (!actual && this.retiroEditable) checks.push(fechaNoAnteriorA(() => fechaIni.value));
+    fechaFin.setValidators(checks);
     this.visualizarFechaFin.set(!actual);
     fechaFin.updateValueAndValidity();
   }

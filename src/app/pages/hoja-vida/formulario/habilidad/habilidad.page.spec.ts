@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Event } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -41,6 +42,8 @@ describe('skill form', () => {
   let guardar: Mock;
   let navegation: Record<string, Mock>;
   let eventos: Subject<Event>;
+  let alertas: Mock;
+  let fallo: 'lista' | 'traspaso' | null;
 
   beforeEach(() => {
     persoId = 1001;
@@ -49,6 +52,11 @@ describe('skill form', () => {
     guardar = vi.fn(() => guardado);
     navegation = { cargarPaginaLogin: vi.fn(), previsualizacionIdiomasHabilidades: vi.fn() };
     eventos = new Subject<Event>();
+    alertas = vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({}),
+    }));
+    fallo = null;
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
@@ -57,18 +65,26 @@ describe('skill form', () => {
         {
           provide: HabilidadService,
           useValue: {
-            listado: () => of(sobre([{ ofiId: 2, ofiTipo: 'Programación' }])),
+            listado: () =>
+              fallo === 'lista'
+                ? throwError(() => new HttpErrorResponse({ status: 500 }))
+                : of(sobre([{ ofiId: 2, ofiTipo: 'Programación' }])),
             guardarHabilidadOferente: guardar,
           },
         },
         { provide: NivelHabilidadService, useValue: new NivelHabilidadService() },
-        { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
+        {
+          provide: TraspasoHojaVidaService,
+          useValue: {
+            leer: async () => {
+              if (fallo === 'traspaso') throw new Error('IndexedDB');
+              return registro;
+            },
+          },
+        },
         { provide: NavegationAppService, useValue: navegation },
         { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
-        {
-          provide: AlertController,
-          useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },
-        },
+        { provide: AlertController, useValue: { create: alertas } },
         { provide: Router, useValue: { events: eventos } },
       ],
     });
@@ -140,4 +156,18 @@ describe('skill form', () => {
     expect(guardar).not.toHaveBeenCalled();
     expect(navegation['cargarPaginaLogin']).toHaveBeenCalled();
   });
+
+  it.each(['lista', 'traspaso'] as const)(
+    'a failed read (%s) tells the service failed, then leads back to the list',
+    async (caso) => {
+      fallo = caso;
+      const pagina = await entrar();
+      const volver = navegation['previsualizacionIdiomasHabilidades'];
+      await vi.waitFor(() => expect(volver).toHaveBeenCalledOnce());
+      expect(alertas.mock.calls.map(([o]) => (o as { message: string }).message)).toEqual([
+        'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      ]);
+      expect(pagina.cargandoDatosPagina()).toBe(true);
+    },
+  );
 });

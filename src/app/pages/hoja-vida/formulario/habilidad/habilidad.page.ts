@@ -3,7 +3,11 @@ import { AlertController } from '@ionic/angular';
 import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { Habilidad, HabilidadCatalogo } from '../../../../shared/models/habilidad/habilidad';
-import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  CLAVE_TRASPASO,
+  TraspasoHojaVida,
+  entradaDelFormulario,
+} from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { NivelHabilidad } from '../../../../shared/models/nivel-habilidad/nivel-habilidad';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
@@ -19,6 +23,7 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
+import { avisarCargaFallida } from '../carga-formulario';
 import { HabilidadForm, aplicarHabilidad, crearFormularioHabilidad } from './habilidad.reglas';
 import { AlertasService } from '../../../../shared/alertas/alertas.service';
 import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
@@ -116,9 +121,7 @@ export class HabilidadPage {
           this.nivelesHabilidad.set(niveles);
           void this.cargarDatosFormulario();
         },
-        error: (error: unknown) => {
-          void this.alertas.avisoErrorServicio(error);
-        },
+        error: (error: unknown) => this.cargaFallida(error),
       }),
     );
   }
@@ -126,18 +129,31 @@ export class HabilidadPage {
   /** Applies the hand-over; a record of another person is not applied, and the form creates. */
   async cargarDatosFormulario(): Promise<void> {
     const form = this.form;
-    const registro = await this.traspaso
-      .leer<Habilidad>(CLAVE_TRASPASO.habilidad)
-      .catch(() => null);
+    let registro: TraspasoHojaVida<Habilidad> | null;
+    try {
+      registro = await this.traspaso.leer<Habilidad>(CLAVE_TRASPASO.habilidad);
+    } catch (error) {
+      if (form === this.form) this.cargaFallida(error);
+      return;
+    }
     if (form !== this.form) return;
-    const dueno = registro?.data['persoId'];
-    const ajeno =
-      dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId();
-    const esCreacion = !registro || ajeno || registro.esCreacion !== false;
-    aplicarHabilidad(form, registro && !ajeno ? registro.data : {}, esCreacion);
+    const { esCreacion, data } = entradaDelFormulario(registro, this.auth.getUserAuthPersoId());
+    aplicarHabilidad(form, data ?? {}, esCreacion);
     this.esCreacion.set(esCreacion);
     this.tipoFormulario.set(esCreacion ? 'creación' : 'edición');
     this.cargandoDatosPagina.set(false);
+  }
+
+  /** Leaving the page stops its load: a late failure tells nothing on another screen. */
+  ionViewWillLeave(): void {
+    this.suscripciones.unsubscribe();
+    this.suscripciones = new Subscription();
+  }
+
+  private cargaFallida(error: unknown): void {
+    void avisarCargaFallida(this.alertas, error, () =>
+      this.navegation.previsualizacionIdiomasHabilidades(),
+    );
   }
 
   obtenerColorBoton(esFormularioValido: boolean): void {

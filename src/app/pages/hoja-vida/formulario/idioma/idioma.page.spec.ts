@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Event } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -37,19 +38,26 @@ describe('language form', () => {
   let persoId: number;
   let registro: TraspasoHojaVida<Idioma> | null;
   let catalogo: Subject<unknown>;
+  let registrados: unknown;
   let guardado: Subject<unknown>;
   let guardar: Mock;
   let alertas: Mock;
   let navegation: Record<string, Mock>;
   let eventos: Subject<Event>;
+  let falloLectura: boolean;
 
   beforeEach(() => {
     persoId = 1001;
     registro = { esCreacion: false, data: QUECHUA };
     catalogo = new Subject();
+    registrados = of(sobre([QUECHUA]));
     guardado = new Subject();
     guardar = vi.fn(() => guardado);
-    alertas = vi.fn(async () => ({ present: async () => undefined }));
+    alertas = vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({}),
+    }));
+    falloLectura = false;
     navegation = { cargarPaginaLogin: vi.fn(), previsualizacionIdiomasHabilidades: vi.fn() };
     eventos = new Subject<Event>();
     TestBed.configureTestingModule({
@@ -59,10 +67,22 @@ describe('language form', () => {
         { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
         {
           provide: IdiomaService,
-          useValue: { listado: () => catalogo, guardarIdiomaOferente: guardar },
+          useValue: {
+            listado: () => catalogo,
+            obtenerIdiomasOferente: () => registrados,
+            guardarIdiomaOferente: guardar,
+          },
         },
         { provide: NivelIdiomaService, useValue: new NivelIdiomaService() },
-        { provide: TraspasoHojaVidaService, useValue: { leer: async () => registro } },
+        {
+          provide: TraspasoHojaVidaService,
+          useValue: {
+            leer: async () => {
+              if (falloLectura) throw new Error('IndexedDB');
+              return registro;
+            },
+          },
+        },
         { provide: NavegationAppService, useValue: navegation },
         { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
         { provide: AlertController, useValue: { create: alertas } },
@@ -135,6 +155,52 @@ describe('language form', () => {
     expect(c.otroIdioma.value).toBe('Wayuunaiki');
   });
 
+  it('a new language already on the CV is refused under its picker; "073" may repeat', async () => {
+    registro = { esCreacion: true, data: {} };
+    registrados = of(sobre([QUECHUA, { idioId: '001', idioma: 'Inglés', nivel: 4 }]));
+    const pagina = await entrar();
+    const c = pagina.form.controls;
+    c.nivel.setValue(3);
+    c.idioId.setValue('001');
+    c.idioId.markAsDirty();
+    expect(pagina.mensajes('idioId')).toEqual([
+      'Este idioma ya está registrado en su hoja de vida.',
+    ]);
+    expect(pagina.form.valid).toBe(false);
+    pagina.guardarIdioma();
+    expect(guardar).not.toHaveBeenCalled();
+    c.idioId.setValue('073');
+    c.otroIdioma.setValue('Wayuunaiki');
+    expect(pagina.form.valid).toBe(true);
+    c.idioId.setValue('002');
+    expect(pagina.form.valid).toBe(true);
+  });
+
+  it('an edit keeps its own code; an unreadable list of the CV checks nothing', async () => {
+    registrados = of(sobre([QUECHUA, { idioId: '001', idioma: 'Inglés', nivel: 4 }]));
+    const edicion = await entrar();
+    edicion.form.controls.idioId.setValue('001');
+    expect(edicion.form.controls.idioId.hasError('registrado')).toBe(false);
+    registrados = throwError(() => new Error('500'));
+    registro = { esCreacion: true, data: {} };
+    const alta = await entrar();
+    alta.form.controls.idioId.setValue('001');
+    expect(alta.form.controls.idioId.valid).toBe(true);
+  });
+
+  it('the other-language name goes as it was checked: composed', async () => {
+    registro = { esCreacion: true, data: {} };
+    const pagina = await entrar();
+    const c = pagina.form.controls;
+    c.idioId.setValue('073');
+    c.otroIdioma.setValue('Wayuunaikí'.normalize('NFD'));
+    c.nivel.setValue(2);
+    pagina.guardarIdioma();
+    const idioma = guardar.mock.calls[0][2] as Idioma;
+    expect(idioma.otroIdioma).toBe('Wayuunaikí'.normalize('NFC'));
+    expect(idioma.otroIdioma).not.toBe(c.otroIdioma.value);
+  });
+
   it.each([
     ['another person', { esCreacion: false, data: { ...QUECHUA, persoId: 2002 } }],
     ['no record', null],
@@ -156,6 +222,25 @@ describe('language form', () => {
     await entrar(pagina);
     expect([pagina.visualizarOtroIdioma(), pagina.esCreacion()]).toEqual([false, true]);
     expect(pagina.form.controls.idioId.value).toBe('');
+  });
+
+  it('a failed list or a failed read of the hand-over: the service notice, then the list again', async () => {
+    const pagina = TestBed.runInInjectionContext(() => new IdiomaPage());
+    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    catalogo.error(new HttpErrorResponse({ status: 500 }));
+    catalogo = new Subject();
+    const volver = navegation['previsualizacionIdiomasHabilidades'];
+    await vi.waitFor(() => expect(volver).toHaveBeenCalledTimes(1));
+    expect(pagina.cargandoDatosPagina()).toBe(true);
+    falloLectura = true;
+    eventos.next(new NavigationEnd(2, '/lista', '/lista'));
+    await entrar(pagina);
+    await vi.waitFor(() => expect(volver).toHaveBeenCalledTimes(2));
+    expect(alertas.mock.calls.map(([o]) => (o as { message: string }).message)).toEqual([
+      'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+      'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    ]);
+    expect(pagina.cargandoDatosPagina()).toBe(true);
   });
 
   it('an unreadable token sends nothing', async () => {

@@ -1,8 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { Subscription, finalize, forkJoin } from 'rxjs';
+import { Observable, Subscription, catchError, finalize, forkJoin, map, of } from 'rxjs';
 
-import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  CLAVE_TRASPASO,
+  TraspasoHojaVida,
+  entradaDelFormulario,
+} from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { Idioma, IdiomaCatalogo } from '../../../../shared/models/idioma/idioma';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
@@ -19,11 +23,15 @@ import {
 } from '../../../../shared/validations/validation';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
+import { avisarCargaFallida } from '../carga-formulario';
 import {
   IdiomaForm,
+  MENSAJE_IDIOMA_REGISTRADO,
   MENSAJE_LETRAS_OTRO_IDIOMA,
   aplicarIdioma,
   crearFormularioIdioma,
+  idiomaNoRegistrado,
+  registroIdioma,
   reglaOtroIdioma,
 } from './idioma.reglas';
 import { AlertasService } from '../../../../shared/alertas/alertas.service';
@@ -67,7 +75,10 @@ export class IdiomaPage {
   readonly iconColor = signal<string | undefined>(undefined);
 
   readonly validationsMessages: Record<CampoConMensajes, Validation[]> = {
-    idioId: [new Validation('is required', MENSAJE_OBLIGATORIO)],
+    idioId: [
+      new Validation('is required', MENSAJE_OBLIGATORIO),
+      new Validation('registrado', MENSAJE_IDIOMA_REGISTRADO),
+    ],
     otroIdioma: [
       new Validation('required', MENSAJE_OBLIGATORIO),
       new Validation('pattern', MENSAJE_LETRAS_OTRO_IDIOMA),
@@ -81,6 +92,8 @@ export class IdiomaPage {
     subHeader: 'Seleccione un nivel de idioma',
   };
 
+  /** The languages the person has on the CV: a new one may not repeat their codes. */
+  private registrados: Idioma[] = [];
   private suscripciones = new Subscription();
 
   constructor() {
@@ -123,16 +136,20 @@ export class IdiomaPage {
   }
 
   cargarDatosIniciales(): void {
+    this.registrados = [];
     this.suscripciones.add(
-      forkJoin([this.idiomaService.listado(), this.nivelIdiomaService.listado()]).subscribe({
-        next: ([catalogo, niveles]) => {
+      forkJoin([
+        this.idiomaService.listado(),
+        this.nivelIdiomaService.listado(),
+        this.idiomasRegistrados(),
+      ]).subscribe({
+        next: ([catalogo, niveles, registrados]) => {
           this.idiomas.set(Array.isArray(catalogo?.data) ? catalogo.data : []);
           this.nivelesIdioma.set(niveles);
+          this.registrados = registrados;
           void this.cargarDatosFormulario();
         },
-        error: (error: unknown) => {
-          void this.alertas.avisoErrorServicio(error);
-        },
+        error: (error: unknown) => this.cargaFallida(error),
       }),
     );
   }
@@ -140,17 +157,48 @@ export class IdiomaPage {
   /** Applies the hand-over; a record of another person is not applied, and the form creates. */
   async cargarDatosFormulario(): Promise<void> {
     const form = this.form;
-    const registro = await this.traspaso.leer<Idioma>(CLAVE_TRASPASO.idioma).catch(() => null);
+    let registro: TraspasoHojaVida<Idioma> | null;
+    try {
+      registro = await this.traspaso.leer<Idioma>(CLAVE_TRASPASO.idioma);
+    } catch (error) {
+      if (form === this.form) this.cargaFallida(error);
+      return;
+    }
     if (form !== this.form) return;
-    const dueno = registro?.data['persoId'];
-    const ajeno =
-      dueno !== undefined && dueno !== null && Number(dueno) !== this.auth.getUserAuthPersoId();
-    if (registro && !ajeno) {
-      aplicarIdioma(form, registro.data);
-      this.esCreacion.set(registro.esCreacion !== false);
-      this.tipoFormulario.set(this.esCreacion() ? 'creación' : 'edición');
+    const { esCreacion, data } = entradaDelFormulario(registro, this.auth.getUserAuthPersoId());
+    if (data) aplicarIdioma(form, data);
+    this.esCreacion.set(esCreacion);
+    this.tipoFormulario.set(esCreacion ? 'creación' : 'edición');
+    if (esCreacion) {
+      form.controls.idioId.addValidators(idiomaNoRegistrado(() => this.registrados));
+      form.controls.idioId.updateValueAndValidity();
     }
     this.cargandoDatosPagina.set(false);
+  }
+
+  /**
+   * The person's languages, for the check of a new one; none when they cannot be read (the
+   * back end still refuses a repeated language).
+   */
+  private idiomasRegistrados(): Observable<Idioma[]> {
+    const persoId = this.auth.getUserAuthPersoId();
+    if (persoId === 0) return of([]);
+    return this.idiomaService.obtenerIdiomasOferente(persoId).pipe(
+      map((respuesta) => (Array.isArray(respuesta?.data) ? respuesta.data : [])),
+      catchError(() => of([])),
+    );
+  }
+
+  /** Leaving the page stops its load: a late failure tells nothing on another screen. */
+  ionViewWillLeave(): void {
+    this.suscripciones.unsubscribe();
+    this.suscripciones = new Subscription();
+  }
+
+  private cargaFallida(error: unknown): void {
+    void avisarCargaFallida(this.alertas, error, () =>
+      this.navegation.previsualizacionIdiomasHabilidades(),
+    );
   }
 
   obtenerColorBoton(esFormularioValido: boolean): void {
@@ -179,7 +227,7 @@ export class IdiomaPage {
     const persoId = this.persona.persoId();
     if (persoId === null) return;
     this.botonInactivo.set(true);
-    const idioma = { ...this.form.getRawValue() } as Idioma;
+    const idioma = registroIdioma(this.form);
     this.idiomaService
       .guardarIdiomaOferente(this.esCreacion(), persoId, idioma)
       .pipe(finalize(() => this.botonInactivo.set(false)))

@@ -3,6 +3,7 @@ import {
   FormControl,
   FormGroup,
   ValidationErrors,
+  ValidatorFn,
   Validators,
 } from '@angular/forms';
 import { Subscription } from 'rxjs';
@@ -27,6 +28,7 @@ const LETRAS_OTRO_IDIOMA = /^[A-Za-zÑñÁÉÍÓÚáéíóú\s]{3,50}$/;
 
 export const MENSAJE_LETRAS_OTRO_IDIOMA =
   'El campo es obligario y debe contener mínimo 3 y máximo 50 caracteres alfabéticos.';
+export const MENSAJE_IDIOMA_REGISTRADO = 'Este idioma ya está registrado en su hoja de vida.';
 
 /**
  * The letters check of another language's name; an empty value passes. The text is composed
@@ -36,6 +38,18 @@ export function letrasOtroIdioma(control: AbstractControl): ValidationErrors | n
   const valor: unknown = control.value;
   if (valor === null || valor === undefined || valor === '') return null;
   return LETRAS_OTRO_IDIOMA.test(String(valor).normalize('NFC')) ? null : { pattern: true };
+}
+
+/**
+ * Error "registrado" for a code the person already has on the CV: only "073" may repeat (each
+ * entry under it names its own language).
+ */
+export function idiomaNoRegistrado(registrados: () => readonly Idioma[]): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const codigo: unknown = control.value;
+    if (codigo === OTRO_IDIOMA || codigo === '' || codigo === null) return null;
+    return registrados().some((i) => i.idioId === codigo) ? { registrado: true } : null;
+  };
 }
 
 export function crearFormularioIdioma(): IdiomaForm {
@@ -70,4 +84,18 @@ export function aplicarIdioma(form: IdiomaForm, idioma: Idioma): void {
   for (const campo of CAMPOS_IDIOMA) {
     if (campo in idioma) form.controls[campo].setValue((idioma[campo] ?? null) as Valor);
   }
+}
+
+/**
+ * The record to save: the four fields in the form's order, hidden ones included; the other
+ * language's name as the letters check judged it (composed), so that the name sent is the name
+ * checked.
+ */
+export function registroIdioma(form: IdiomaForm): Idioma {
+  const valores = form.getRawValue();
+  const otro = valores.otroIdioma;
+  return {
+    ...valores,
+    otroIdioma: typeof otro === 'string' ? otro.normalize('NFC') : otro,
+  } as Idioma;
 }

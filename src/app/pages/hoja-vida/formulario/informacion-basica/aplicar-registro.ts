@@ -69,12 +69,12 @@ export function aplicarRegistro(
 
 /**
  * The handed-over record when it is the current person's; null when there is none or it was
- * left by another person on this device (the store is never cleared).
+ * left by another person on this device. The id may come as a number or as its text.
  */
 export function registroAplicable(
   traspaso: { data?: InformacionBasica } | null | undefined,
   persoId: number,
 ): InformacionBasica | null {
   const registro = traspaso?.data;
-  return registro && registro.persoId === persoId ? registro : null;
+  return registro && Number(registro.persoId) === persoId ? registro : null;
 }

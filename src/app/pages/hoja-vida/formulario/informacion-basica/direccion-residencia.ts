@@ -1,5 +1,7 @@
 // The one-line residence address and the stored complement text, built from the address parts.
 
+import { AbstractControl, ValidationErrors } from '@angular/forms';
+
 /** One complement row: the kind (an id of the complement list) and its text. */
 export interface FilaComplemento {
   selectorId: string;
@@ -54,6 +56,17 @@ export function componerDireccion(p: PartesDireccion): string {
     linea += ` ${texto(fila.selectorId)} ${texto(fila.valor)}`;
   }
   return linea;
+}
+
+/**
+ * The required check of the one-line address, for a composed line and a stored one alike: a
+ * blank line, or one with nothing before its " # " (neither road type nor road number, as in
+ * " #  - "), holds no address.
+ */
+export function direccionRequerida(control: AbstractControl): ValidationErrors | null {
+  const linea: unknown = control.value;
+  const texto = linea === null || linea === undefined ? '' : String(linea);
+  return /^\s*(#|$)/.test(texto) ? { required: true } : null;
 }
 
 /** The stored complement text: "kind; text; " per row, trimmed ("T; 301; U; 2;"). */

@@ -2,7 +2,7 @@ import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@ang
 
 import { SelectorValidator } from '../../../../shared/validations/selector.validator';
 import { PATRON_NOMBRE, PATRON_TELEFONO } from '../../../registro/registro.reglas';
-import { PATRON_VALOR_COMPLEMENTO } from './direccion-residencia';
+import { PATRON_VALOR_COMPLEMENTO, direccionRequerida } from './direccion-residencia';
 
 /** The form's controls hold what the choices and inputs give: texts, ids, lists, yes/no. */
 export type Campo = FormControl<unknown>;
@@ -143,7 +143,7 @@ export function inicializarFormulario(): FormularioInformacionBasica {
     ciudadresidenciaId: bloqueado(),
     perteneceA: campo('', [Validators.required]),
     barrio: campo('', [Validators.pattern(PATRON_BARRIO)]),
-    direccion: campo('', [Validators.required]),
+    direccion: campo('', [direccionRequerida]),
     direccionParametrizadaObj: new FormGroup({
       complementarios: new FormGroup({
         itemsComplementarios: new FormArray<FilaComplementoForm>([]),

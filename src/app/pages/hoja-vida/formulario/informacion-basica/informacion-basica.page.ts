@@ -5,7 +5,10 @@ import { Subscription, finalize, forkJoin } from 'rxjs';
 
 import { CargosInteresComponent } from '../../../../shared/components/cargos-interes/cargos-interes.component';
 import { Cargo } from '../../../../shared/models/cargo/cargo';
-import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
+import {
+  CLAVE_TRASPASO,
+  TraspasoHojaVida,
+} from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { DatosBasicosCamposNoEditables } from '../../../../shared/models/informacion-basica/datos-basicos-campos-no-editables';
 import { InformacionBasica } from '../../../../shared/models/informacion-basica/informacion-basica';
 import { GrupoEtnico } from '../../../../shared/models/informacion-basica/poblacion';
@@ -54,6 +57,7 @@ import { MostrarMensajes, mensajesDeCampo } from '../../../../shared/validations
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { calcularMaxDate } from '../../../registro/registro.reglas';
 import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
+import { avisarCargaFallida } from '../carga-formulario';
 import { construirActualizacion } from './actualizacion';
 import { aplicarRegistro, registroAplicable } from './aplicar-registro';
 import { componerDireccion, leerComplementos } from './direccion-residencia';
@@ -252,6 +256,11 @@ export class InformacionBasicaPage implements OnDestroy {
     this.cargarDatosIniciales();
   }
 
+  /** Leaving the page drops its load: a late answer or failure reaches no other screen. */
+  ionViewWillLeave(): void {
+    this.entrada++;
+  }
+
   cargarDatosIniciales(): void {
     const entrada = this.entrada;
     const persoId = this.persona.persoId();
@@ -329,20 +338,25 @@ export class InformacionBasicaPage implements OnDestroy {
         void this.aplicarTraspaso(persoId, entrada);
       },
       error: (error: unknown) => {
-        if (entrada === this.entrada) void this.alertas.avisoErrorServicio(error);
+        if (entrada === this.entrada) this.cargaFallida(error);
       },
     });
   }
 
   /** Reads the handed-over record and puts it into the form, then ends the load. */
   private async aplicarTraspaso(persoId: number, entrada: number): Promise<void> {
-    const traspaso = await this.traspaso.leer<InformacionBasica>(CLAVE_TRASPASO.informacionBasica);
+    let traspaso: TraspasoHojaVida<InformacionBasica> | null;
+    try {
+      traspaso = await this.traspaso.leer<InformacionBasica>(CLAVE_TRASPASO.informacionBasica);
+    } catch (error) {
+      if (entrada === this.entrada) this.cargaFallida(error);
+      return;
+    }
     if (entrada !== this.entrada) return;
     const registro = registroAplicable(traspaso, persoId);
     if (!registro) {
-      void this.alertas.avisoErrorServicio(undefined, {
-        alCerrar: () => this.navegation.previsualizacionInformacionBasica(),
-      });
+      // No record of this person to edit: the form cannot be used.
+      this.cargaFallida(undefined);
       return;
     }
     this.resultado = registro;
@@ -508,6 +522,12 @@ export class InformacionBasicaPage implements OnDestroy {
   mensajes(control: FormControl<unknown>, clave: ClaveMensaje): string[] {
     if (this.cargandoDatosPagina()) return [];
     return mensajesDeCampo(control, this.validationsMessages[clave], MostrarMensajes.DeInmediato);
+  }
+
+  private cargaFallida(error: unknown): void {
+    void avisarCargaFallida(this.alertas, error, () =>
+      this.navegation.previsualizacionInformacionBasica(),
+    );
   }
 
   mensajeRegistroExitoso(): Promise<void> {

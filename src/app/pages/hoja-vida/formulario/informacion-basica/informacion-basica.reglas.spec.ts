@@ -681,13 +681,22 @@ describe('applying the stored record, member by member in its own order', () => 
 });
 
 describe('the handed-over record', () => {
-  it("is applied only when it is the current person's", () => {
+  it.each<[string, boolean]>([
+    [' #  - ', false],
+    ['CL 100 #  15 -  20', true],
+  ])('a stored address line %j counts as filled: %s', (direccion, lleno) => {
+    const { c } = cargado(registroBase({ direccion }));
+    expect(c('direccion').value).toBe(direccion);
+    expect(c('direccion').hasError('required')).toBe(!lleno);
+  });
+
+  it("is applied only when it is the current person's, whose id may come as text", () => {
     const registro = registroBase({ persoId: 1001 });
     expect(registroAplicable({ data: registro }, 1001)).toBe(registro);
     expect(registroAplicable({ data: registro }, 1002)).toBeNull();
-    expect(
-      registroAplicable({ data: registroBase({ persoId: '1001' as unknown as number }) }, 1001),
-    ).toBeNull();
+    const comoTexto = registroBase({ persoId: '1001' as unknown as number });
+    expect(registroAplicable({ data: comoTexto }, 1001)).toBe(comoTexto);
+    expect(registroAplicable({ data: comoTexto }, 1002)).toBeNull();
     expect(registroAplicable(null, 1001)).toBeNull();
   });
 });

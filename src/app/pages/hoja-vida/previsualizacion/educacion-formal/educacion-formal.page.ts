@@ -61,11 +61,9 @@ export class EducacionFormalPage extends ListaSeccionEliminable<EducacionFormal,
     return this.educacionFormalService.obtenerEducacionFormalOferente(persoId);
   }
 
-  protected normalizar(data?: EducacionFormal): EducacionFormal {
-    return {
-      estudios: Array.isArray(data?.estudios) ? data.estudios : [],
-      noTieneEstudios: esVerdadero(data?.noTieneEstudios),
-    };
+  protected normalizar(data?: EducacionFormal): EducacionFormal | null {
+    if (!Array.isArray(data?.estudios)) return null;
+    return { estudios: data.estudios, noTieneEstudios: esVerdadero(data.noTieneEstudios) };
   }
 
   protected noTiene(datos: EducacionFormal): boolean {

@@ -45,10 +45,11 @@ export class EducacionInformalPage extends ListaSeccionEliminable<EducacionInfor
     return this.educacionInformalService.obtenerEducacionInformalOferente(persoId);
   }
 
-  protected normalizar(data?: EducacionInformal): EducacionInformal {
+  protected normalizar(data?: EducacionInformal): EducacionInformal | null {
+    if (!Array.isArray(data?.estudios)) return null;
     return {
-      estudios: Array.isArray(data?.estudios) ? data.estudios : [],
-      noTieneEducacionInformal: esVerdadero(data?.noTieneEducacionInformal),
+      estudios: data.estudios,
+      noTieneEducacionInformal: esVerdadero(data.noTieneEducacionInformal),
     };
   }
 

@@ -29,6 +29,7 @@ describe('work-experience list', () => {
   let traspaso: { escribir: Mock };
   let navegation: Record<string, Mock>;
   let toast: { create: Mock };
+  let alertas: Mock;
   let eventos: Subject<Event>;
 
   beforeEach(() => {
@@ -42,6 +43,7 @@ describe('work-experience list', () => {
     traspaso = { escribir: vi.fn(async () => undefined) };
     navegation = { cargarPaginaLogin: vi.fn(), cargarPaginaFormularioExperienciaLaboral: vi.fn() };
     toast = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    alertas = vi.fn(async () => ({ present: async () => undefined }));
     eventos = new Subject<Event>();
     TestBed.configureTestingModule({
       imports: [IonicModule],
@@ -56,10 +58,7 @@ describe('work-experience list', () => {
           useValue: { abrirLogin: () => navegation['cargarPaginaLogin']?.() },
         },
         { provide: ToastController, useValue: toast },
-        {
-          provide: AlertController,
-          useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },
-        },
+        { provide: AlertController, useValue: { create: alertas } },
         { provide: Router, useValue: { events: eventos } },
       ],
     });
@@ -90,6 +89,20 @@ describe('work-experience list', () => {
     const pagina = entrar();
     expect(pagina.experiencias[0].trabajoActual).toBe(actual);
     expect(pagina.tieneElementos()).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data without its list', { noTieneExperiencia: true }],
+    ['a list that is no list', { experiencias: {}, noTieneExperiencia: false }],
+  ])('an answer with %s leaves the list loading and tells the service failed', (_c, data) => {
+    servicio['obtenerExperienciasLaboralesOferente'].mockReturnValue(of(sobre(data)));
+    const pagina = entrar();
+    expect([pagina.cargandoDatosPagina(), pagina.tieneElementos()]).toEqual([true, undefined]);
+    expect(pagina.noTieneExperienciaForm.controls.noTieneExperiencia.value).toBeNull();
+    expect(alertas.mock.calls.map(([o]) => (o as { message: string }).message)).toEqual([
+      'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
+    ]);
   });
 
   it('hands a new job over empty, an edited one with its trabajoActual, once the write is done', async () => {

@@ -4,14 +4,12 @@ import { FormControl, FormGroup } from '@angular/forms';
 import {
   ExperienciaLaboral,
   ExperienciasLaborales,
+  sinFechaFin,
 } from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
 import { CLAVE_TRASPASO } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
 import { ListaSeccionHojaVida, esVerdadero } from '../lista-seccion';
 import { RespuestaTieneEstudios } from '../marca-seccion';
-
-/** How the service writes the end date of a current job. */
-export const FECHA_FIN_TRABAJO_ACTUAL = '0001-01-01T00:00:00';
 
 /**
  * The work-experience list: the person's jobs as cards with the current ones marked, the has-none
@@ -43,8 +41,7 @@ export class ExperienciaLaboralPage extends ListaSeccionHojaVida<
 
   /** Whether an end date marks a current job: none, empty, or the service's year-one text. */
   validarSiExisteFechaFin(fechaFin: unknown): boolean {
-    const texto = fechaFin ? String(fechaFin) : null;
-    return texto === null || texto === FECHA_FIN_TRABAJO_ACTUAL;
+    return sinFechaFin(fechaFin);
   }
 
   gestionFormularioExperienciaLaboral(
@@ -58,14 +55,14 @@ export class ExperienciaLaboralPage extends ListaSeccionHojaVida<
     return this.experienciaLaboralService.obtenerExperienciasLaboralesOferente(persoId);
   }
 
-  protected normalizar(data?: ExperienciasLaborales): ExperienciasLaborales {
-    const experiencias = Array.isArray(data?.experiencias) ? data.experiencias : [];
+  protected normalizar(data?: ExperienciasLaborales): ExperienciasLaborales | null {
+    if (!Array.isArray(data?.experiencias)) return null;
     return {
-      experiencias: experiencias.map((e) => ({
+      experiencias: data.experiencias.map((e) => ({
         ...e,
         trabajoActual: this.validarSiExisteFechaFin(e.fechaFin),
       })),
-      noTieneExperiencia: esVerdadero(data?.noTieneExperiencia),
+      noTieneExperiencia: esVerdadero(data.noTieneExperiencia),
     };
   }
 

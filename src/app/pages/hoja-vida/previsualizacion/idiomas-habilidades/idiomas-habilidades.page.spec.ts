@@ -160,6 +160,31 @@ describe('languages and skills list', () => {
     );
   });
 
+  it('an entry that shares its code is not edited: the alert names the entries, no form opens', async () => {
+    const pagina = mostrar();
+    idiomas.next(sobre([INGLES, QUECHUA, WAYUU]));
+    await pagina.gestionFormularioIdioma(false, WAYUU);
+    expect(escribir).not.toHaveBeenCalled();
+    expect(navegation['cargarPaginaFormularioIdioma']).not.toHaveBeenCalled();
+    expect(alertas.mock.calls[0][0]).toMatchObject({
+      header: 'Advertencia',
+      subHeader: 'Editar Idioma',
+      message: expect.stringMatching(
+        /^Estos idiomas comparten el mismo código: Otro - Quechua y Otro - Wayuunaiki\. /,
+      ),
+      buttons: ['Aceptar'],
+    });
+    // Only a shared code stops the edit: the one "001" entry opens the form.
+    await pagina.gestionFormularioIdioma(false, INGLES);
+    expect(navegation['cargarPaginaFormularioIdioma']).toHaveBeenCalledTimes(1);
+    // Once the other "073" entry is gone, the remaining one is edited as any other.
+    eventos.next(new NavigationEnd(2, '/form', '/form'));
+    mostrar(pagina);
+    idiomas.next(sobre([INGLES, QUECHUA]));
+    await pagina.gestionFormularioIdioma(false, QUECHUA);
+    expect(navegation['cargarPaginaFormularioIdioma']).toHaveBeenCalledTimes(2);
+  });
+
   it('a confirmed delete goes by code and reloads without raising the flag', async () => {
     const pagina = mostrar();
     idiomas.next(sobre([QUECHUA, WAYUU]));

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController, Config } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 
 import { Habilidad } from '../../../../shared/models/habilidad/habilidad';
 import {
@@ -15,7 +15,6 @@ import { IdiomaService } from '../../../../shared/services/idioma/idioma.service
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
-import { textoPlanoAlerta } from '../../../../shared/utils/texto-plano';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import { AlertasService } from '../../../../shared/alertas/alertas.service';
 import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
@@ -28,17 +27,41 @@ export function textoIdioma(idioma: Idioma): string {
   return idioma.idioId === OTRO_IDIOMA ? `${nombre} - ${idioma.otroIdioma ?? ''}` : nombre;
 }
 
+/** The entries under the code of `idioma`, itself included. */
+function mismoCodigo(idioma: Idioma, idiomas: readonly Idioma[]): Idioma[] {
+  return idiomas.filter((i) => i.idioId === idioma.idioId);
+}
+
+/** "A y B", "A, B y C": the language texts of the entries. */
+function enumerar(idiomas: readonly Idioma[]): string {
+  const nombres = idiomas.map(textoIdioma);
+  return `${nombres.slice(0, -1).join(', ')} y ${nombres[nombres.length - 1]}`;
+}
+
 /**
  * The confirmation text of a language delete. The delete goes by code, so when other entries
  * share it the text names every entry that goes with it.
  */
 export function mensajeEliminacionIdioma(idioma: Idioma, idiomas: readonly Idioma[]): string {
-  const mismoCodigo = idiomas.filter((i) => i.idioId === idioma.idioId);
-  if (mismoCodigo.length < 2) return MENSAJE_CONFIRMACION;
-  const nombres = mismoCodigo.map(textoIdioma);
-  const lista = `${nombres.slice(0, -1).join(', ')} y ${nombres[nombres.length - 1]}`;
-  const cuantos = mismoCodigo.length === 2 ? 'ambos idiomas' : `los ${mismoCodigo.length} idiomas`;
-  return `Estos idiomas comparten el mismo código y se eliminarán ${cuantos}: ${lista}. ${MENSAJE_CONFIRMACION}`;
+  const compartidos = mismoCodigo(idioma, idiomas);
+  if (compartidos.length < 2) return MENSAJE_CONFIRMACION;
+  const cuantos = compartidos.length === 2 ? 'ambos idiomas' : `los ${compartidos.length} idiomas`;
+  return `Estos idiomas comparten el mismo código y se eliminarán ${cuantos}: ${enumerar(compartidos)}. ${MENSAJE_CONFIRMACION}`;
+}
+
+/**
+ * Why an entry cannot be edited, or null when it can. The update names a language by its code
+ * alone, so the service cannot tell entries that share it apart: saving one could overwrite
+ * another. Such entries are not edited; the text names them and the way that loses nothing.
+ */
+export function motivoSinEdicionIdioma(idioma: Idioma, idiomas: readonly Idioma[]): string | null {
+  const compartidos = mismoCodigo(idioma, idiomas);
+  if (compartidos.length < 2) return null;
+  return (
+    `Estos idiomas comparten el mismo código: ${enumerar(compartidos)}. ` +
+    'Un cambio en uno de ellos podría reemplazar a los demás, por eso no se pueden modificar. ' +
+    'Para cambiarlos, elimínelos y regístrelos de nuevo.'
+  );
 }
 
 /**
@@ -60,7 +83,6 @@ export class IdiomasHabilidadesPage {
   private readonly traspaso = inject(TraspasoHojaVidaService);
   private readonly alertController = inject(AlertController);
   private readonly alertas = inject(AlertasService);
-  private readonly config = inject(Config);
   readonly navegation = inject(NavegationAppService);
 
   readonly idiomas = signal<Idioma[]>([]);
@@ -127,7 +149,9 @@ export class IdiomasHabilidadesPage {
     });
   }
 
-  gestionFormularioIdioma(esCreacion: boolean, idioma?: Idioma): Promise<void> {
+  async gestionFormularioIdioma(esCreacion: boolean, idioma?: Idioma): Promise<void> {
+    const motivo = esCreacion || !idioma ? null : motivoSinEdicionIdioma(idioma, this.idiomas());
+    if (motivo !== null) return this.avisarSinEdicion(motivo);
     return this.abrirFormulario(CLAVE_TRASPASO.idioma, esCreacion, idioma, () =>
       this.navegation.cargarPaginaFormularioIdioma(),
     );
@@ -140,7 +164,7 @@ export class IdiomasHabilidadesPage {
   }
 
   confirmarEliminacionIdioma(idioma: Idioma): Promise<void> {
-    const mensaje = textoPlanoAlerta(this.config, mensajeEliminacionIdioma(idioma, this.idiomas()));
+    const mensaje = this.alertas.textoPlano(mensajeEliminacionIdioma(idioma, this.idiomas()));
     return this.confirmar('Eliminar Idioma', mensaje, () => this.eliminacionIdiomaOferente(idioma));
   }
 
@@ -190,6 +214,16 @@ export class IdiomasHabilidadesPage {
       return;
     }
     abrir();
+  }
+
+  private async avisarSinEdicion(motivo: string): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: 'Advertencia',
+      subHeader: 'Editar Idioma',
+      message: this.alertas.textoPlano(motivo),
+      buttons: ['Aceptar'],
+    });
+    await alerta.present();
   }
 
   private async confirmar(subHeader: string, message: string, accion: () => void): Promise<void> {

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
@@ -16,6 +15,7 @@ import { InformacionBasicaService } from '../../../../shared/services/informacio
 import { MunicipioService } from '../../../../shared/services/municipio/municipio.service';
 import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
+import { fechaLargaDelCalendario } from '../../../../shared/utils/fecha-calendario';
 import { alSerActual } from '../../../../shared/routing/al-ser-actual';
 import {
   buscarPaisRetornado,
@@ -51,6 +51,8 @@ export class InformacionBasicaPage {
   readonly navegation = inject(NavegationAppService);
 
   readonly cargandoDatosPagina = signal(true);
+  /** The last load failed: the placeholders stay, and the way back shows all the same. */
+  readonly cargaFallida = signal(false);
   /** The hand-over is being written; the edit button waits for it. */
   readonly abriendoFormulario = signal(false);
   paises: Pais[] = [];
@@ -74,6 +76,7 @@ export class InformacionBasicaPage {
 
   alEntrar(): void {
     this.cargandoDatosPagina.set(true);
+    this.cargaFallida.set(false);
     this.abriendoFormulario.set(false);
     void this.cargarDatosIniciales();
   }
@@ -103,7 +106,7 @@ export class InformacionBasicaPage {
             basica?.data,
           );
         } catch {
-          void this.alertas.avisoErrorServicio();
+          this.cargaNoLograda(undefined);
           return;
         }
         this.paises = paises?.data ?? [];
@@ -125,11 +128,14 @@ export class InformacionBasicaPage {
         this.municipioNacimiento = this.obtenerInformacionMunicipio(registro.municipioNacimientoId);
         this.cargandoDatosPagina.set(false);
       },
-      // The placeholders stay; the user is told the service failed.
-      error: (error: unknown) => {
-        void this.alertas.avisoErrorServicio(error);
-      },
+      error: (error: unknown) => this.cargaNoLograda(error),
     });
+  }
+
+  /** The placeholders stay; the user is told the service failed. */
+  private cargaNoLograda(error: unknown): void {
+    this.cargaFallida.set(true);
+    void this.alertas.avisoErrorServicio(error);
   }
 
   obtenerInformacionPais(paisId: unknown): Pais | undefined {
@@ -168,15 +174,9 @@ export class InformacionBasicaPage {
     return tieneTipoPoblacionRetornada(tipos);
   }
 
-  /** The birth date in the locale's long form; an unreadable date is shown as it came. */
+  /** The birth date in the locale's long form, on the calendar day the service names. */
   fechaNacimiento(): string {
-    const fecha = this.datosBasicos?.fechaNacimiento;
-    if (!fecha) return '';
-    try {
-      return formatDate(fecha, 'longDate', this.locale);
-    } catch {
-      return fecha;
-    }
+    return fechaLargaDelCalendario(this.datosBasicos?.fechaNacimiento, this.locale);
   }
 
   nacidoEnColombia(): boolean {
