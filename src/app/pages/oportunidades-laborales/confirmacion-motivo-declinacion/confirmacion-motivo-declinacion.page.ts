@@ -40,6 +40,8 @@ export class ConfirmacionMotivoDeclinacionPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() postulacionResponse?: PostulacionResponse;
+  /** The reason of an earlier try that did not go through, chosen again at the start. */
+  @Input() motivoAnterior?: CierreMotivoDeclinacion | null;
 
   readonly otroMotivo = OTRO_MOTIVO_DECLINACION;
   readonly maxOtroMotivo = MAX_OTRO_MOTIVO;
@@ -51,8 +53,8 @@ export class ConfirmacionMotivoDeclinacionPage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.motivoSeleccionadoId.set(-1);
-    this.descripcionOtroMotivo.set('');
+    this.motivoSeleccionadoId.set(this.motivoAnterior?.motivoSeleccionadoId ?? -1);
+    this.descripcionOtroMotivo.set(this.motivoAnterior?.descripcionOtroMotivo ?? '');
     this.obtenerMotivosDeclinacion();
   }
 

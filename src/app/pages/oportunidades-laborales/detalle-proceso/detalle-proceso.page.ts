@@ -1,5 +1,4 @@
 import { Component, DestroyRef, ElementRef, Input, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, Config, ModalController } from '@ionic/angular';
 
 import {
@@ -10,6 +9,7 @@ import {
 import { ESTADO_POSTULACION } from '../../../shared/models/estados/estados.constants';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { DeclinacionService } from '../../../shared/services/declinacion/declinacion.service';
+import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
 import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import {
@@ -42,7 +42,9 @@ export class DetalleProcesoPage {
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ionicConfig = inject(Config);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly procesosService = inject(MisProcesosService);
+  /** False once the screen has closed: a decline sent from it still runs to its end. */
+  private abierta = true;
 
   private readonly registro = signal<PostulacionResponse | undefined>(undefined);
   @Input() set postulacionResponse(valor: PostulacionResponse | undefined) {
@@ -54,6 +56,12 @@ export class DetalleProcesoPage {
 
   readonly mostrarDetalleFlag = signal(false);
   resultadoDeclinacion: ResultadoDeclinacion | null | undefined;
+  /** The reason of a decline that did not go through, offered again for another try. */
+  private motivoPendiente: CierreMotivoDeclinacion | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.abierta = false));
+  }
 
   readonly vacante = computed(() => this.registro()?.detalleVacante?.detalleVacante ?? null);
   readonly distribucion = computed(
@@ -82,7 +90,7 @@ export class DetalleProcesoPage {
   async confirmarDeclinacion(postulacion: PostulacionResponse): Promise<void> {
     const modal = await this.modalController.create({
       component: ConfirmacionMotivoDeclinacionPage,
-      componentProps: { postulacionResponse: postulacion },
+      componentProps: { postulacionResponse: postulacion, motivoAnterior: this.motivoPendiente },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<CierreMotivoDeclinacion>();
@@ -103,35 +111,40 @@ export class DetalleProcesoPage {
     );
     const persoId = this.persona.persoId();
     if (persoId === null) return;
-    this.declinacionService
-      .declinar(
-        declinacion,
-        persoId,
-        postulacion.postulacion.sedeId,
-        postulacion.postulacion.procesoId,
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (respuesta) => {
-          this.resultadoDeclinacion = respuesta?.data;
-          const posId = respuesta?.data?.posId;
-          if (posId !== null && posId !== undefined) {
-            void this.mensajeDeclinacionExitosa(respuesta.data as ResultadoDeclinacion);
-          }
-        },
-        error: (error: unknown) => {
-          void this.mensajeError(error);
-        },
-      });
+    const { sedeId, procesoId } = postulacion.postulacion;
+    this.motivoPendiente = { motivoSeleccionadoId, descripcionOtroMotivo };
+    // Not tied to the screen: once sent, a decline is heard to its end.
+    this.declinacionService.declinar(declinacion, persoId, sedeId, procesoId).subscribe({
+      next: (respuesta) => {
+        this.resultadoDeclinacion = respuesta?.data;
+        const posId = respuesta?.data?.posId;
+        if (posId !== null && posId !== undefined) {
+          this.motivoPendiente = null;
+          this.procesosService.registrarCambio(sedeId, procesoId);
+          void this.mensajeDeclinacionExitosa(respuesta.data as ResultadoDeclinacion);
+        }
+      },
+      error: (error: unknown) => {
+        void this.mensajeError(error);
+      },
+    });
   }
 
+  /** The recorded decline; "Aceptar" closes the screen with it, if it is still open. */
   async mensajeDeclinacionExitosa(resultado: ResultadoDeclinacion): Promise<void> {
     const alerta = await this.alertController.create({
       header: 'Declinación',
       subHeader: 'Ud ha declinado a la Vacante.',
       message: textoPlanoAlerta(this.ionicConfig, `${resultado.sedeId} - ${resultado.procesoId}`),
       backdropDismiss: false,
-      buttons: [{ text: 'Aceptar', handler: () => void this.cerrar(resultado) }],
+      buttons: [
+        {
+          text: 'Aceptar',
+          handler: () => {
+            if (this.abierta) void this.cerrar(resultado);
+          },
+        },
+      ],
     });
     await alerta.present();
   }

@@ -20,6 +20,7 @@ import { DetalleVacanteOferente } from '../../../shared/models/vacante/detalle-v
 import { Vacante } from '../../../shared/models/vacante/vacante';
 import { AutopostulacionService } from '../../../shared/services/autopostulacion/autopostulacion.service';
 import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/detalle-vacante.service';
+import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { resaltarEnMensaje } from '../../../shared/alertas/negrita';
@@ -52,6 +53,9 @@ export class DetalleVacantePage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly procesosService = inject(MisProcesosService);
+  /** False once the screen has closed: a self-application sent from it still runs to its end. */
+  private abierta = true;
 
   @Input() vacante!: Vacante;
 
@@ -65,9 +69,10 @@ export class DetalleVacantePage implements OnInit {
   readonly prestadores = computed(
     () => `${this.detalle()?.nombrePrestador ?? ''} - ${this.detalle()?.nombreAgencia ?? ''}`,
   );
-  readonly limiteEnvio = computed(
-    () => (this.detalle() as { fechaEnvio?: string | null } | null)?.fechaEnvio ?? '',
-  );
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.abierta = false));
+  }
 
   ngOnInit(): void {
     this.autopostulado.set(false);
@@ -119,27 +124,31 @@ export class DetalleVacantePage implements OnInit {
       POSTULACION_VOLUNTARIA,
       vacante.departamento_id,
     );
-    this.autopostulacionService
-      .autopostulacion(solicitud)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (respuesta) => {
-          this.resultadoAutopostulacion = respuesta?.data;
-          const posId = respuesta?.data?.posId;
-          if (posId !== null && posId !== undefined) {
-            this.autopostulado.set(true);
-            void this.mensajePostulacionExitosa(respuesta.data as ResultadoAutopostulacion);
-          } else {
-            this.autopostulado.set(false);
-          }
-        },
-        error: (error: unknown) => {
+    // Not tied to the screen: once sent, a self-application is heard to its end.
+    this.autopostulacionService.autopostulacion(solicitud).subscribe({
+      next: (respuesta) => {
+        this.resultadoAutopostulacion = respuesta?.data;
+        const posId = respuesta?.data?.posId;
+        if (posId !== null && posId !== undefined) {
+          this.autopostulado.set(true);
+          const resultado = respuesta.data as ResultadoAutopostulacion;
+          this.procesosService.registrarCambio(
+            resultado.sedeId ?? vacante.sede_Id,
+            resultado.procesoId ?? vacante.proceso_Id,
+          );
+          void this.mensajePostulacionExitosa(resultado);
+        } else {
           this.autopostulado.set(false);
-          void this.mensajeError(error);
-        },
-      });
+        }
+      },
+      error: (error: unknown) => {
+        this.autopostulado.set(false);
+        void this.mensajeError(error);
+      },
+    });
   }
 
+  /** The recorded self-application; "Aceptar" closes the screen with it, if it is still open. */
   async mensajePostulacionExitosa(
     resultadoAutopostulacion: ResultadoAutopostulacion,
   ): Promise<void> {
@@ -149,7 +158,14 @@ export class DetalleVacantePage implements OnInit {
       message:
         'RECUERDE: La responsabilidad del proceso de selección y del resultado del mismo es del EMPLEADOR',
       backdropDismiss: false,
-      buttons: [{ text: 'Aceptar', handler: () => void this.cerrar(resultadoAutopostulacion) }],
+      buttons: [
+        {
+          text: 'Aceptar',
+          handler: () => {
+            if (this.abierta) void this.cerrar(resultadoAutopostulacion);
+          },
+        },
+      ],
     });
     await alerta.present();
   }

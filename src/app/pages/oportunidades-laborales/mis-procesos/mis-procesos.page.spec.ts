@@ -1,7 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -39,10 +41,18 @@ describe('MisProcesosPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        provideHttpClient(),
         { provide: AuthService, useValue: { getUserAuthPersoId: () => 1001 } },
         { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
-        { provide: MisProcesosService, useValue: { listadoProcesos: listado } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async () => ({
+              present: async () => undefined,
+              onDidDismiss: async () => ({}),
+            })),
+          },
+        },
         { provide: NavController, useValue: { navigateForward } },
         {
           provide: ActivatedRoute,
@@ -72,6 +82,7 @@ describe('MisProcesosPage', () => {
         },
       ],
     });
+    vi.spyOn(TestBed.inject(MisProcesosService), 'listadoProcesos').mockImplementation(listado);
   });
 
   it('drops repeats and opens the deep link at creation only', async () => {
@@ -124,5 +135,76 @@ describe('MisProcesosPage', () => {
     await page.verProceso(LISTA[0]);
     expect(navigateForward).not.toHaveBeenCalled();
     expect(listado).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a write recorded elsewhere', () => {
+    const registrar = (sedeId: number, procesoId: number) =>
+      TestBed.inject(MisProcesosService).registrarCambio(sedeId, procesoId);
+
+    it('a page lower in the stack reloads when shown again, and opens the application its address names', async () => {
+      params = { sede_id: '501', proceso_id: '7' };
+      const page = crear('/menu/oportunidades-laborales/mis-procesos/501/7');
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(abiertos).toHaveLength(1));
+      await new Promise((r) => setTimeout(r));
+      page.ionViewWillLeave();
+      registrar(501, 7);
+      expect(listado).toHaveBeenCalledTimes(1);
+
+      page.ionViewWillEnter();
+      expect(listado).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(abiertos).toEqual([LISTA[0], LISTA[0]]));
+      // Entering again without a new write changes nothing.
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(listado).toHaveBeenCalledTimes(2);
+    });
+
+    it('a page shown again by going back reloads without opening another application', async () => {
+      params = { sede_id: '501', proceso_id: '8' };
+      const page = crear('/menu/oportunidades-laborales/mis-procesos/501/8');
+      await vi.waitFor(() => expect(abiertos).toHaveLength(1));
+      page.ionViewWillLeave();
+      registrar(601, 7);
+      page.ionViewWillEnter();
+      expect(listado).toHaveBeenCalledTimes(2);
+      await new Promise((r) => setTimeout(r));
+      expect(abiertos).toHaveLength(1);
+    });
+
+    it('the page shown reloads at once; with one of its modals open, once it closes', async () => {
+      const page = crear('/menu/oportunidades-laborales/mis-procesos');
+      page.ionViewWillEnter();
+      registrar(501, 7);
+      expect(listado).toHaveBeenCalledTimes(2);
+
+      // A detail closed while its decline ran: the answer comes while the filter is open.
+      let cerrarFiltro!: (d: unknown) => void;
+      const modales = TestBed.inject(ModalController) as unknown as { create: Mock };
+      modales.create.mockImplementationOnce(async () => ({
+        present: async () => undefined,
+        onWillDismiss: () => new Promise((r) => (cerrarFiltro = (data) => r({ data }))),
+      }));
+      const filtro = page.mostrarFiltrosMisProcesos();
+      await vi.waitFor(() => expect(cerrarFiltro).toBeDefined());
+      registrar(501, 8);
+      expect(listado).toHaveBeenCalledTimes(2);
+      cerrarFiltro({ dismissed: true });
+      await filtro;
+      expect(listado).toHaveBeenCalledTimes(3);
+      expect(abiertos).toEqual([]);
+    });
+
+    it('a failed reload is tried again on the next entry', () => {
+      const page = crear('/menu/oportunidades-laborales/mis-procesos');
+      page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      registrar(501, 7);
+      listado.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
+      page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(listado).toHaveBeenCalledTimes(3);
+    });
   });
 });

@@ -1,0 +1,119 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
+
+import {
+  AlertasFalsas,
+  ModalesFalsos,
+  crearPantalla,
+  modalPropio,
+  proveerPantallaModal,
+} from '../../../../testing/pantallas-modales';
+import { ResultadoAutopostulacion } from '../../../shared/models/autopostulacion/autopostulacion';
+import { BaseResponse } from '../../../shared/models/base-response/base-response';
+import { Vacante } from '../../../shared/models/vacante/vacante';
+import { AuthService } from '../../../shared/services/Auth/auth.service';
+import { AutopostulacionService } from '../../../shared/services/autopostulacion/autopostulacion.service';
+import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/detalle-vacante.service';
+import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
+import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
+import { DetalleVacantePage } from './detalle-vacante.page';
+
+const VACANTE = {
+  sede_Id: 501,
+  proceso_Id: 101,
+  departamento_id: '11',
+  vacTitulo: 'Auxiliar contable',
+  vacFechaInicioCargo: '2027-01-18T00:00:00',
+} as Vacante;
+const APLICADA = {
+  data: { posId: 9001, sedeId: 501, procesoId: 101 },
+} as BaseResponse<ResultadoAutopostulacion>;
+const YA_POSTULADO = 'Ya se encuentra postulado a esta vacante';
+
+describe('DetalleVacantePage: the self-application', () => {
+  let alertas: AlertasFalsas;
+  let propio: ReturnType<typeof modalPropio>;
+  let respuestas: Subject<BaseResponse<ResultadoAutopostulacion>>[];
+  let autopostulacion: Mock;
+
+  const crear = () => {
+    const pantalla = crearPantalla(() => new DetalleVacantePage());
+    pantalla.pagina.vacante = VACANTE;
+    pantalla.pagina.ngOnInit();
+    return pantalla;
+  };
+  const aplicar = (page: DetalleVacantePage) => {
+    page.aplicarAVacante(VACANTE);
+    return respuestas.at(-1)!;
+  };
+  const cambios = () => TestBed.inject(MisProcesosService).ultimoCambio();
+
+  beforeEach(() => {
+    alertas = new AlertasFalsas();
+    propio = modalPropio();
+    respuestas = [];
+    autopostulacion = vi.fn(() => {
+      const respuesta = new Subject<BaseResponse<ResultadoAutopostulacion>>();
+      respuestas.push(respuesta);
+      return respuesta;
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        ...proveerPantallaModal(alertas, new ModalesFalsos(), propio.host),
+        { provide: AuthService, useValue: { getUserAuthPersoId: () => 1001 } },
+        { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
+        { provide: AutopostulacionService, useValue: { autopostulacion } },
+        {
+          provide: DetalleVacanteService,
+          useValue: { consultarDetalleVacante: () => of({ data: { programasGobVacante: [] } }) },
+        },
+      ],
+    });
+  });
+
+  it('a recorded application is noted for the lists and closes the screen with its answer', async () => {
+    const { pagina } = crear();
+    aplicar(pagina).next(APLICADA);
+    expect(pagina.autopostulado()).toBe(true);
+    expect(cambios()).toMatchObject({ sedeId: 501, procesoId: 101 });
+    await vi.waitFor(() => expect(alertas.creadas).toHaveLength(1));
+    expect(alertas.creadas[0].subHeader).toBe('Ud. Se ha autopostulado correctamente.');
+    alertas.pulsar('Aceptar');
+    await vi.waitFor(() =>
+      expect(propio.dismiss).toHaveBeenCalledWith({ resultadoAutoPostulacion: APLICADA.data }),
+    );
+  });
+
+  it('closing the screen while it runs does not withdraw it: its answer still reaches the lists and the user', async () => {
+    const { pagina, cerrar } = crear();
+    const respuesta = aplicar(pagina);
+    cerrar();
+    expect(respuesta.observed).toBe(true);
+    respuesta.next(APLICADA);
+    expect(cambios()).toMatchObject({ numero: 1, sedeId: 501, procesoId: 101 });
+    await vi.waitFor(() => expect(alertas.creadas).toHaveLength(1));
+    expect(alertas.creadas[0].subHeader).toBe('Ud. Se ha autopostulado correctamente.');
+    alertas.pulsar('Aceptar');
+    await new Promise((r) => setTimeout(r));
+    expect(propio.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a second application to the same vacancy, refused, says why and leaves the screen open', async () => {
+    const { pagina } = crear();
+    aplicar(pagina).error(
+      new HttpErrorResponse({
+        status: 409,
+        error: { data: null, errors: YA_POSTULADO, title: 'Error', status: 409 },
+      }),
+    );
+    await vi.waitFor(() => expect(alertas.creadas).toHaveLength(1));
+    expect(alertas.creadas[0]).toMatchObject({ header: 'Algo Falló', message: YA_POSTULADO });
+    expect(pagina.autopostulado()).toBe(false);
+    expect(cambios()).toBeNull();
+    expect(propio.dismiss).not.toHaveBeenCalled();
+  });
+});
