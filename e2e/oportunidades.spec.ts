@@ -643,3 +643,36 @@ test('a failed department list leaves the applications filter working, with no e
   await expect(contador(procesos(page))).toHaveText('1');
   expect(errores).toEqual([]);
 });
+
+test('failed reads of the vacancy detail and of the decline reasons are told, with nothing offered over them', async ({
+  page,
+}) => {
+  await backend.fault({ path: '/Vacantes/DetalleVacante/', status: 500 });
+  await abrir(page, 'CC1010123456', VACANTES);
+  await tarjetas(page).filter({ hasText: 'AUXILIAR CONTABLE' }).first().click();
+  const vacante = modal(page, 'app-detalle-vacante');
+  await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(vacante.getByText('Servicios Andinos S.A.S.')).toBeVisible();
+  await expect(vacante.getByRole('button', { name: 'Aplicar a esta Vacante' })).toHaveCount(0);
+  await vacante.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(vacante).toHaveCount(0);
+  await tarjetas(page).filter({ hasText: 'AUXILIAR CONTABLE' }).first().click();
+  await expect(vacante.getByRole('button', { name: 'Aplicar a esta Vacante' })).toBeVisible();
+  await vacante.getByRole('button', { name: 'Cerrar' }).click();
+
+  await page.goto(`${PROCESOS}/551/101`);
+  await backend.fault({ path: '/parametricos/MotivosDeclinacion', status: 500 });
+  const detalle = modal(page, 'app-detalle-proceso');
+  await detalle.getByRole('button', { name: 'Declinar' }).click();
+  const motivo = modal(page, 'app-confirmacion-motivo-declinacion');
+  await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(motivo.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+  await motivo.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(motivo).toHaveCount(0);
+  expect(callsTo(await backend.log(), '/Postulaciones/Declinar/')).toEqual([]);
+  await detalle.getByRole('button', { name: 'Declinar' }).click();
+  await expect(motivo.getByText('Otro motivo')).toBeVisible();
+  await expect(motivo.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+});

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
 
 import {
   AlertasFalsas,
@@ -9,6 +11,7 @@ import {
   modalPropio,
   proveerPantallaModal,
 } from '../../../../testing/pantallas-modales';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { MotivoDeclinacionService } from '../../../shared/services/motivo-declinacion/motivo-declinacion.service';
 import {
   CierreMotivoDeclinacion,
@@ -19,6 +22,8 @@ const PROPIO = 'Me traslado a vivir a otra ciudad';
 
 describe('ConfirmacionMotivoDeclinacionPage', () => {
   let propio: ReturnType<typeof modalPropio>;
+  let alertas: AlertasFalsas;
+  let motivos: Mock<() => Observable<unknown>>;
 
   const abrir = (motivoAnterior?: CierreMotivoDeclinacion | null) => {
     const { pagina } = crearPantalla(() => new ConfirmacionMotivoDeclinacionPage());
@@ -36,16 +41,14 @@ describe('ConfirmacionMotivoDeclinacionPage', () => {
 
   beforeEach(() => {
     propio = modalPropio();
+    alertas = new AlertasFalsas();
+    motivos = vi.fn(() =>
+      of({ data: [1, 2, 3, 4, 5].map((id) => ({ id, descripcion: `Motivo ${id}` })) }),
+    );
     TestBed.configureTestingModule({
       providers: [
-        ...proveerPantallaModal(new AlertasFalsas(), new ModalesFalsos(), propio.host),
-        {
-          provide: MotivoDeclinacionService,
-          useValue: {
-            consultaMotivosDeclinacion: () =>
-              of({ data: [1, 2, 3, 4, 5].map((id) => ({ id, descripcion: `Motivo ${id}` })) }),
-          },
-        },
+        ...proveerPantallaModal(alertas, new ModalesFalsos(), propio.host),
+        { provide: MotivoDeclinacionService, useValue: { consultaMotivosDeclinacion: motivos } },
       ],
     });
   });
@@ -75,5 +78,16 @@ describe('ConfirmacionMotivoDeclinacionPage', () => {
       descripcionOtroMotivo: PROPIO,
     });
     expect(abrir(null).motivoSeleccionadoId()).toBe(-1);
+  });
+
+  it('a failed read of the reasons is told, and "Continuar" is not offered', async () => {
+    motivos.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+    const page = abrir();
+    expect(page.motivosFallidos()).toBe(true);
+    await vi.waitFor(() =>
+      expect(alertas.creadas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]),
+    );
+    motivos.mockReturnValue(of({ data: [] }));
+    expect(abrir().motivosFallidos()).toBe(false);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '../../../shared/models/declinacion/motivo-declinacion';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { MotivoDeclinacionService } from '../../../shared/services/motivo-declinacion/motivo-declinacion.service';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import { MAX_OTRO_MOTIVO, esDeclinable, motivoValido } from '../reglas/declinacion';
 
@@ -36,6 +37,7 @@ export interface CierreMotivoDeclinacion {
 export class ConfirmacionMotivoDeclinacionPage implements OnInit {
   private readonly motivosService = inject(MotivoDeclinacionService);
   private readonly modalController = inject(ModalController);
+  private readonly alertas = inject(AlertasService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -46,6 +48,8 @@ export class ConfirmacionMotivoDeclinacionPage implements OnInit {
   readonly otroMotivo = OTRO_MOTIVO_DECLINACION;
   readonly maxOtroMotivo = MAX_OTRO_MOTIVO;
   readonly motivosDeclinacion = signal<MotivoDeclinacion[] | undefined>(undefined);
+  /** The reasons could not be read: "Continuar" is not offered; the close button still closes. */
+  readonly motivosFallidos = signal(false);
   readonly motivoSeleccionadoId = signal(-1);
   readonly descripcionOtroMotivo = signal('');
   readonly valido = computed(() =>
@@ -65,8 +69,10 @@ export class ConfirmacionMotivoDeclinacionPage implements OnInit {
       .subscribe({
         next: (respuesta) =>
           this.motivosDeclinacion.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
-        // The list stays empty and "Continuar" disabled; the close button still closes.
-        error: () => undefined,
+        error: (error: unknown) => {
+          this.motivosFallidos.set(true);
+          void this.alertas.avisoErrorServicio(error);
+        },
       });
   }
 

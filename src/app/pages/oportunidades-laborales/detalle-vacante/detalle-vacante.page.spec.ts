@@ -1,6 +1,6 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -13,6 +13,7 @@ import {
 } from '../../../../testing/pantallas-modales';
 import { ResultadoAutopostulacion } from '../../../shared/models/autopostulacion/autopostulacion';
 import { BaseResponse } from '../../../shared/models/base-response/base-response';
+import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { Vacante } from '../../../shared/models/vacante/vacante';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
 import { AutopostulacionService } from '../../../shared/services/autopostulacion/autopostulacion.service';
@@ -38,6 +39,7 @@ describe('DetalleVacantePage: the self-application', () => {
   let propio: ReturnType<typeof modalPropio>;
   let respuestas: Subject<BaseResponse<ResultadoAutopostulacion>>[];
   let autopostulacion: Mock;
+  let detalle: Mock<() => Observable<unknown>>;
 
   const crear = () => {
     const pantalla = crearPantalla(() => new DetalleVacantePage());
@@ -60,6 +62,7 @@ describe('DetalleVacantePage: the self-application', () => {
       respuestas.push(respuesta);
       return respuesta;
     });
+    detalle = vi.fn(() => of({ data: { programasGobVacante: [] } }));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -69,7 +72,7 @@ describe('DetalleVacantePage: the self-application', () => {
         { provide: AutopostulacionService, useValue: { autopostulacion } },
         {
           provide: DetalleVacanteService,
-          useValue: { consultarDetalleVacante: () => of({ data: { programasGobVacante: [] } }) },
+          useValue: { consultarDetalleVacante: detalle },
         },
       ],
     });
@@ -115,5 +118,28 @@ describe('DetalleVacantePage: the self-application', () => {
     expect(pagina.autopostulado()).toBe(false);
     expect(cambios()).toBeNull();
     expect(propio.dismiss).not.toHaveBeenCalled();
+  });
+
+  describe('a failed read of the detail', () => {
+    it('is told, and nothing is offered over it', async () => {
+      detalle.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+      const { pagina } = crear();
+      expect(pagina.detalleFallido()).toBe(true);
+      await vi.waitFor(() =>
+        expect(alertas.creadas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]),
+      );
+    });
+
+    it('a 401 leaves the word to the interceptor', async () => {
+      detalle.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 401 })));
+      const { pagina } = crear();
+      expect(pagina.detalleFallido()).toBe(true);
+      await new Promise((r) => setTimeout(r));
+      expect(alertas.creadas).toEqual([]);
+    });
+
+    it('a detail that arrives offers the application', () => {
+      expect(crear().pagina.detalleFallido()).toBe(false);
+    });
   });
 });

@@ -62,6 +62,8 @@ export class DetalleVacantePage implements OnInit {
   readonly detalleVacante = signal<DetalleVacanteOferente | undefined>(undefined);
   readonly programaVelaria = signal(false);
   readonly autopostulado = signal(false);
+  /** The detail could not be read: nothing is offered over what is not known. */
+  readonly detalleFallido = signal(false);
   resultadoAutopostulacion: ResultadoAutopostulacion | null | undefined;
 
   readonly detalle = computed(() => this.detalleVacante()?.detalleVacante ?? null);
@@ -95,8 +97,11 @@ export class DetalleVacantePage implements OnInit {
             this.programaVelaria.set(true);
           }
         },
-        // The vacancy's own lines stay; the detail's stay empty and the apply button stays.
-        error: () => undefined,
+        // The vacancy's own lines stay; the apply button goes, and the screen still closes.
+        error: (error: unknown) => {
+          this.detalleFallido.set(true);
+          void this.alertas.avisoErrorServicio(error);
+        },
       });
   }
 
