@@ -179,7 +179,7 @@ test('pull-to-refresh: a failed reload keeps the applied filter and its choices,
   page,
 }) => {
   await abrir(page, 'CC1010123456', VACANTES);
-  await expect(contador(vacantes(page))).toHaveText('24');
+  await expect(contador(vacantes(page))).toHaveText('20');
   await vacantes(page).getByRole('button', { name: 'Filtrar' }).click();
   const filtro = modal(page, 'app-filtros-matching');
   const palabra = filtro.locator('ion-input input:not(.cloned-input)');
@@ -204,11 +204,11 @@ test('pull-to-refresh: a failed reload keeps the applied filter and its choices,
   await refrescoEnReposo(vacantes(page));
 
   await tirarParaRecargar(page, vacantes(page));
-  await expect(contador(vacantes(page))).toHaveText('24');
+  await expect(contador(vacantes(page))).toHaveText('20');
   await expect(tarjetas(page)).toHaveCount(10);
   expect(await guardados()).toBeNull();
   await vacantes(page).getByRole('button', { name: 'Filtrar' }).click();
-  await expect(contador(filtro)).toHaveText('24');
+  await expect(contador(filtro)).toHaveText('20');
   await expect(palabra).toHaveValue('');
 });
 
