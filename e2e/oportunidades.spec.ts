@@ -297,6 +297,31 @@ test('a first-job vacancy cannot be applied to here; a failed application says w
   await expect(page).toHaveURL(new RegExp(`${VACANTES}$`));
 });
 
+test('a self-application answered without its posId is told, and can be tried again', async ({
+  page,
+}) => {
+  await abrir(page, 'CC1010123456', VACANTES);
+  await tarjetas(page).filter({ hasText: 'AUXILIAR CONTABLE' }).first().click();
+  const detalle = modal(page, 'app-detalle-vacante');
+  for (const body of [{ data: { posId: null, sedeId: 501, procesoId: 101 } }, '']) {
+    await backend.fault({ path: '/Postulaciones/Autopostulacion', status: 200, body });
+    await detalle.getByRole('button', { name: 'Aplicar a esta Vacante' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Autopostular' }).click();
+    await sinConfirmacion(page);
+    await verAlerta(page, { header: 'Algo Falló', message: SERVICIO, buttons: ['Aceptar'] });
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
+  await detalle.getByRole('button', { name: 'Aplicar a esta Vacante' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Autopostular' }).click();
+  await sinConfirmacion(page);
+  await verAlerta(page, {
+    header: 'Autopostulación',
+    subHeader: 'Ud. Se ha autopostulado correctamente.',
+    buttons: ['Aceptar'],
+  });
+});
+
 test('applying again to a vacancy already applied to is refused with the reason', async ({
   page,
 }) => {
@@ -599,22 +624,28 @@ test('the decline reason: a change of reason empties the own text; a failed decl
   await expect(motivo.getByRole('button', { name: 'Continuar' })).toBeDisabled();
   await cual.fill(propio);
 
-  await backend.fault({ path: '/Postulaciones/Declinar/', status: 500 });
-  await motivo.getByRole('button', { name: 'Continuar' }).click();
-  await verAlerta(page, { message: 'Error simulado', buttons: ['Aceptar'] });
-  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
-  await detalle.getByRole('button', { name: 'Declinar' }).click();
-  await expect(motivo.locator('ion-radio', { hasText: 'Otro motivo' })).toHaveClass(
-    /radio-checked/,
-  );
-  await expect(cual).toHaveValue(propio);
+  // A failure with the server's words, then an empty answer: each told, the reason kept.
+  for (const [fallo, mensaje] of [
+    [{ status: 500 }, 'Error simulado'],
+    [{ status: 200, body: '' }, SERVICIO],
+  ] as const) {
+    await backend.fault({ path: '/Postulaciones/Declinar/', ...fallo });
+    await motivo.getByRole('button', { name: 'Continuar' }).click();
+    await verAlerta(page, { message: mensaje, buttons: ['Aceptar'] });
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(motivo).toHaveCount(0);
+    await detalle.getByRole('button', { name: 'Declinar' }).click();
+    await expect(motivo.locator('ion-radio', { hasText: 'Otro motivo' })).toHaveClass(
+      /radio-checked/,
+    );
+    await expect(cual).toHaveValue(propio);
+  }
   await motivo.getByRole('button', { name: 'Continuar' }).click();
   await verAlerta(page, { header: 'Declinación', message: '551 - 101', buttons: ['Aceptar'] });
   const envios = callsTo(await backend.log(), '/Postulaciones/Declinar/1001/551/101');
-  expect(envios.map((c) => JSON.stringify(c.body))).toEqual([
-    `{"motivo_declina_id":5,"motivo_declina_otro":"${propio}","declina_rol":"O"}`,
-    `{"motivo_declina_id":5,"motivo_declina_otro":"${propio}","declina_rol":"O"}`,
-  ]);
+  expect(envios.map((c) => JSON.stringify(c.body))).toEqual(
+    Array(3).fill(`{"motivo_declina_id":5,"motivo_declina_otro":"${propio}","declina_rol":"O"}`),
+  );
 });
 
 test('a failed department list leaves the applications filter working, with no error', async ({

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
 import {
@@ -16,6 +16,7 @@ import { ResultadoDeclinacion } from '../../../shared/models/declinacion/declina
 import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
+import { KC_SESSION_STATE } from '../../../shared/services/Auth/session-storage';
 import { DeclinacionService } from '../../../shared/services/declinacion/declinacion.service';
 import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
 import { NavegationAppService } from '../../../shared/services/navegation-app/navegation-app.service';
@@ -29,12 +30,44 @@ const RECORDADA = {
   data: { posId: 9001, sedeId: 551, procesoId: 101 },
 } as BaseResponse<ResultadoDeclinacion>;
 const PROPIO = 'Me traslado a vivir a otra ciudad';
+const fallo = (status: number, error: unknown = null, statusText?: string) =>
+  new HttpErrorResponse({ status, error, statusText });
+
+/** Every way a decline can fail, and the words the job seeker gets for it. */
+const FALLOS: [string, (r: Subject<unknown>) => void, string | null][] = [
+  [
+    'a 500 with the server words',
+    (r) => r.error(fallo(500, { errors: 'Cupo cerrado' })),
+    'Cupo cerrado',
+  ],
+  ['a 500 without them', (r) => r.error(fallo(500)), MENSAJE_ERROR_SERVICIO],
+  ['a 403', (r) => r.error(fallo(403, { data: null, errors: null })), MENSAJE_ERROR_SERVICIO],
+  [
+    'junk',
+    (r) => r.error(fallo(200, { error: new SyntaxError('x'), text: '<html>' })),
+    MENSAJE_ERROR_SERVICIO,
+  ],
+  [
+    'a time-out',
+    (r) => r.error(fallo(0, null, 'Tiempo de espera agotado')),
+    MENSAJE_ERROR_SERVICIO,
+  ],
+  ['an empty answer', (r) => r.next(null), MENSAJE_ERROR_SERVICIO],
+  ['an answer without data', (r) => r.next({ errors: null }), MENSAJE_ERROR_SERVICIO],
+  [
+    'an answer without posId',
+    (r) => r.next({ data: { sedeId: 551, procesoId: 101 } }),
+    MENSAJE_ERROR_SERVICIO,
+  ],
+  ['a null posId', (r) => r.next({ data: { posId: null } }), MENSAJE_ERROR_SERVICIO],
+  ['a 401', (r) => r.error(fallo(401)), null],
+];
 
 describe('DetalleProcesoPage: the decline', () => {
   let alertas: AlertasFalsas;
   let modales: ModalesFalsos;
   let propio: ReturnType<typeof modalPropio>;
-  let respuestas: Subject<BaseResponse<ResultadoDeclinacion>>[];
+  let respuestas: Subject<unknown>[];
   let declinar: Mock;
 
   const crear = () => {
@@ -50,13 +83,16 @@ describe('DetalleProcesoPage: the decline', () => {
   };
   const cambios = () => TestBed.inject(MisProcesosService).ultimoCambio();
 
+  afterEach(() => localStorage.clear());
+
   beforeEach(() => {
+    localStorage.setItem(KC_SESSION_STATE, 'sesion-1');
     alertas = new AlertasFalsas();
     modales = new ModalesFalsos();
     propio = modalPropio();
     respuestas = [];
     declinar = vi.fn(() => {
-      const respuesta = new Subject<BaseResponse<ResultadoDeclinacion>>();
+      const respuesta = new Subject<unknown>();
       respuestas.push(respuesta);
       return respuesta;
     });
@@ -131,5 +167,52 @@ describe('DetalleProcesoPage: the decline', () => {
       { motivoSeleccionadoId: 5, descripcionOtroMotivo: PROPIO },
       null,
     ]);
+  });
+
+  it.each(FALLOS)(
+    'a failed decline (%s) is told, and its reason stays for another try',
+    async (_caso, responder, mensaje) => {
+      const { pagina } = crear();
+      responder(await declinarCon(pagina, 5, PROPIO));
+      await new Promise((r) => setTimeout(r));
+      expect(alertas.creadas.map((a) => a.message)).toEqual(mensaje === null ? [] : [mensaje]);
+      expect(cambios()).toBeNull();
+      expect(propio.dismiss).not.toHaveBeenCalled();
+      await declinarCon(pagina, 2);
+      expect(modales.abiertos.at(-1)?.componentProps?.['motivoAnterior']).toEqual({
+        motivoSeleccionadoId: 5,
+        descripcionOtroMotivo: PROPIO,
+      });
+    },
+  );
+
+  it('a recorded answer without the ids closes with the ids of the application', async () => {
+    const { pagina } = crear();
+    (await declinarCon(pagina, 2)).next({ data: { posId: 9001 } });
+    await vi.waitFor(() => expect(alertas.creadas).toHaveLength(1));
+    expect(alertas.creadas[0].message).toBe('551 - 101');
+    alertas.pulsar('Aceptar');
+    await vi.waitFor(() =>
+      expect(propio.dismiss).toHaveBeenCalledWith({
+        resultadoDeclinacion: { posId: 9001, sedeId: 551, procesoId: 101 },
+      }),
+    );
+  });
+
+  it('closed, and its session ended meanwhile: the outcome is not told to the next one', async () => {
+    for (const responder of [
+      (r: Subject<unknown>) => r.next(RECORDADA),
+      (r: Subject<unknown>) => r.error(fallo(500)),
+    ]) {
+      localStorage.setItem(KC_SESSION_STATE, 'sesion-1');
+      const { pagina, cerrar } = crear();
+      const respuesta = await declinarCon(pagina, 2);
+      cerrar();
+      localStorage.setItem(KC_SESSION_STATE, 'sesion-2');
+      responder(respuesta);
+    }
+    await new Promise((r) => setTimeout(r));
+    expect(alertas.creadas).toEqual([]);
+    expect(cambios()).toBeNull();
   });
 });

@@ -8,6 +8,9 @@ import {
 } from '../../../shared/models/declinacion/declinacion';
 import { ESTADO_POSTULACION } from '../../../shared/models/estados/estados.constants';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
+import { soloExito } from '../../../shared/alertas/exito';
+import { BaseResponse } from '../../../shared/models/base-response/base-response';
+import { sesionGuardada } from '../../../shared/services/Auth/session-storage';
 import { DeclinacionService } from '../../../shared/services/declinacion/declinacion.service';
 import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
 import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
@@ -17,6 +20,7 @@ import {
   ConfirmacionMotivoDeclinacionPage,
 } from '../confirmacion-motivo-declinacion/confirmacion-motivo-declinacion.page';
 import { esDeclinable } from '../reglas/declinacion';
+import { conIdsEnviados, fueRegistrada } from '../reglas/escrituras';
 import { tarjetasFases } from '../reglas/fases';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
@@ -113,21 +117,31 @@ export class DetalleProcesoPage {
     if (persoId === null) return;
     const { sedeId, procesoId } = postulacion.postulacion;
     this.motivoPendiente = { motivoSeleccionadoId, descripcionOtroMotivo };
-    // Not tied to the screen: once sent, a decline is heard to its end.
-    this.declinacionService.declinar(declinacion, persoId, sedeId, procesoId).subscribe({
-      next: (respuesta) => {
-        this.resultadoDeclinacion = respuesta?.data;
-        const posId = respuesta?.data?.posId;
-        if (posId !== null && posId !== undefined) {
+    const sesion = sesionGuardada();
+    // Once closed, the screen tells the outcome only within the session it was sent in.
+    const sigueSesion = () => this.abierta || sesionGuardada() === sesion;
+    // Not tied to the screen: once sent, a decline is heard to its end. Only an answer with
+    // its posId is a recorded one; any other is told as a failure and the reason stays.
+    this.declinacionService
+      .declinar(declinacion, persoId, sedeId, procesoId)
+      .pipe(soloExito<BaseResponse<ResultadoDeclinacion | null>>(fueRegistrada))
+      .subscribe({
+        next: (respuesta) => {
+          if (!sigueSesion()) return;
+          const resultado = conIdsEnviados(
+            respuesta.data as ResultadoDeclinacion,
+            sedeId,
+            procesoId,
+          );
+          this.resultadoDeclinacion = resultado;
           this.motivoPendiente = null;
           this.procesosService.registrarCambio(sedeId, procesoId);
-          void this.mensajeDeclinacionExitosa(respuesta.data as ResultadoDeclinacion);
-        }
-      },
-      error: (error: unknown) => {
-        void this.mensajeError(error);
-      },
-    });
+          void this.mensajeDeclinacionExitosa(resultado);
+        },
+        error: (error: unknown) => {
+          if (sigueSesion()) void this.mensajeError(error);
+        },
+      });
   }
 
   /** The recorded decline; "Aceptar" closes the screen with it, if it is still open. */

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
 import {
@@ -16,6 +16,7 @@ import { BaseResponse } from '../../../shared/models/base-response/base-response
 import { MENSAJE_ERROR_SERVICIO } from '../../../shared/alertas/mensajes';
 import { Vacante } from '../../../shared/models/vacante/vacante';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
+import { KC_SESSION_STATE } from '../../../shared/services/Auth/session-storage';
 import { AutopostulacionService } from '../../../shared/services/autopostulacion/autopostulacion.service';
 import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/detalle-vacante.service';
 import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
@@ -37,7 +38,7 @@ const YA_POSTULADO = 'Ya se encuentra postulado a esta vacante';
 describe('DetalleVacantePage: the self-application', () => {
   let alertas: AlertasFalsas;
   let propio: ReturnType<typeof modalPropio>;
-  let respuestas: Subject<BaseResponse<ResultadoAutopostulacion>>[];
+  let respuestas: Subject<unknown>[];
   let autopostulacion: Mock;
   let detalle: Mock<() => Observable<unknown>>;
 
@@ -53,12 +54,15 @@ describe('DetalleVacantePage: the self-application', () => {
   };
   const cambios = () => TestBed.inject(MisProcesosService).ultimoCambio();
 
+  afterEach(() => localStorage.clear());
+
   beforeEach(() => {
+    localStorage.setItem(KC_SESSION_STATE, 'sesion-1');
     alertas = new AlertasFalsas();
     propio = modalPropio();
     respuestas = [];
     autopostulacion = vi.fn(() => {
-      const respuesta = new Subject<BaseResponse<ResultadoAutopostulacion>>();
+      const respuesta = new Subject<unknown>();
       respuestas.push(respuesta);
       return respuesta;
     });
@@ -118,6 +122,49 @@ describe('DetalleVacantePage: the self-application', () => {
     expect(pagina.autopostulado()).toBe(false);
     expect(cambios()).toBeNull();
     expect(propio.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty answer', null],
+    ['an answer without data', { errors: null }],
+    ['a null data', { data: null }],
+    ['an answer without posId', { data: { sedeId: 501, procesoId: 101 } }],
+    ['a null posId', { data: { posId: null, sedeId: 501, procesoId: 101 } }],
+  ])('%s is no application: "Algo Falló" says so, and the button stays', async (_caso, cuerpo) => {
+    const { pagina } = crear();
+    aplicar(pagina).next(cuerpo);
+    await vi.waitFor(() => expect(alertas.creadas).toHaveLength(1));
+    expect(alertas.creadas[0]).toMatchObject({
+      header: 'Algo Falló',
+      message: MENSAJE_ERROR_SERVICIO,
+    });
+    expect(pagina.autopostulado()).toBe(false);
+    expect(cambios()).toBeNull();
+    expect(propio.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a recorded answer without the ids closes with the ids of the vacancy', async () => {
+    const { pagina } = crear();
+    aplicar(pagina).next({ data: { posId: 9001 } });
+    await vi.waitFor(() => expect(alertas.creadas).toHaveLength(1));
+    alertas.pulsar('Aceptar');
+    await vi.waitFor(() =>
+      expect(propio.dismiss).toHaveBeenCalledWith({
+        resultadoAutoPostulacion: { posId: 9001, sedeId: 501, procesoId: 101 },
+      }),
+    );
+    expect(cambios()).toMatchObject({ sedeId: 501, procesoId: 101 });
+  });
+
+  it('closed, and its session ended meanwhile: the outcome is not told to the next one', async () => {
+    const { pagina, cerrar } = crear();
+    const respuesta = aplicar(pagina);
+    cerrar();
+    localStorage.setItem(KC_SESSION_STATE, 'sesion-2');
+    respuesta.next(APLICADA);
+    await new Promise((r) => setTimeout(r));
+    expect(alertas.creadas).toEqual([]);
+    expect(cambios()).toBeNull();
   });
 
   describe('a failed read of the detail', () => {

@@ -16,12 +16,16 @@ import {
   POSTULACION_VOLUNTARIA,
   ResultadoAutopostulacion,
 } from '../../../shared/models/autopostulacion/autopostulacion';
+import { soloExito } from '../../../shared/alertas/exito';
+import { BaseResponse } from '../../../shared/models/base-response/base-response';
+import { sesionGuardada } from '../../../shared/services/Auth/session-storage';
 import { DetalleVacanteOferente } from '../../../shared/models/vacante/detalle-vacante-oferente';
 import { Vacante } from '../../../shared/models/vacante/vacante';
 import { AutopostulacionService } from '../../../shared/services/autopostulacion/autopostulacion.service';
 import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/detalle-vacante.service';
 import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
+import { conIdsEnviados, fueRegistrada } from '../reglas/escrituras';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { resaltarEnMensaje } from '../../../shared/alertas/negrita';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
@@ -129,28 +133,32 @@ export class DetalleVacantePage implements OnInit {
       POSTULACION_VOLUNTARIA,
       vacante.departamento_id,
     );
-    // Not tied to the screen: once sent, a self-application is heard to its end.
-    this.autopostulacionService.autopostulacion(solicitud).subscribe({
-      next: (respuesta) => {
-        this.resultadoAutopostulacion = respuesta?.data;
-        const posId = respuesta?.data?.posId;
-        if (posId !== null && posId !== undefined) {
-          this.autopostulado.set(true);
-          const resultado = respuesta.data as ResultadoAutopostulacion;
-          this.procesosService.registrarCambio(
-            resultado.sedeId ?? vacante.sede_Id,
-            resultado.procesoId ?? vacante.proceso_Id,
+    const sesion = sesionGuardada();
+    // Once closed, the screen tells the outcome only within the session it was sent in.
+    const sigueSesion = () => this.abierta || sesionGuardada() === sesion;
+    // Not tied to the screen: once sent, a self-application is heard to its end. Only an answer
+    // with its posId is a recorded one; any other is told as a failure.
+    this.autopostulacionService
+      .autopostulacion(solicitud)
+      .pipe(soloExito<BaseResponse<ResultadoAutopostulacion | null>>(fueRegistrada))
+      .subscribe({
+        next: (respuesta) => {
+          if (!sigueSesion()) return;
+          const resultado = conIdsEnviados(
+            respuesta.data as ResultadoAutopostulacion,
+            vacante.sede_Id,
+            vacante.proceso_Id,
           );
+          this.resultadoAutopostulacion = resultado;
+          this.autopostulado.set(true);
+          this.procesosService.registrarCambio(resultado.sedeId, resultado.procesoId);
           void this.mensajePostulacionExitosa(resultado);
-        } else {
+        },
+        error: (error: unknown) => {
           this.autopostulado.set(false);
-        }
-      },
-      error: (error: unknown) => {
-        this.autopostulado.set(false);
-        void this.mensajeError(error);
-      },
-    });
+          if (sigueSesion()) void this.mensajeError(error);
+        },
+      });
   }
 
   /** The recorded self-application; "Aceptar" closes the screen with it, if it is still open. */
