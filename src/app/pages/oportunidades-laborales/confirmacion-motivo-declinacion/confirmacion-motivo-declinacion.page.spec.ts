@@ -80,14 +80,28 @@ describe('ConfirmacionMotivoDeclinacionPage', () => {
     expect(abrir(null).motivoSeleccionadoId()).toBe(-1);
   });
 
-  it('a failed read of the reasons is told, and "Continuar" is not offered', async () => {
-    motivos.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
-    const page = abrir();
-    expect(page.motivosFallidos()).toBe(true);
-    await vi.waitFor(() =>
-      expect(alertas.creadas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]),
-    );
+  it.each([
+    ['an error answer', throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ['an empty answer', of(null)],
+    ['an answer without a list', of({ data: { id: 1 } })],
+  ])(
+    'a failed read of the reasons (%s) is told, and "Continuar" is not offered',
+    async (_caso, respuesta) => {
+      motivos.mockReturnValue(respuesta);
+      const page = abrir();
+      expect(page.motivosFallidos()).toBe(true);
+      await vi.waitFor(() =>
+        expect(alertas.creadas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]),
+      );
+    },
+  );
+
+  it('an empty list of reasons is no failure: only the heading, "Continuar" disabled', async () => {
     motivos.mockReturnValue(of({ data: [] }));
-    expect(abrir().motivosFallidos()).toBe(false);
+    const page = abrir();
+    expect(page.motivosFallidos()).toBe(false);
+    expect(page.motivosDeclinacion()).toEqual([]);
+    expect(await continuar(page)).toBe('deshabilitado');
+    expect(alertas.creadas).toEqual([]);
   });
 });

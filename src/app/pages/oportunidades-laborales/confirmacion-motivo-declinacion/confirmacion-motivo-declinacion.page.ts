@@ -18,6 +18,7 @@ import {
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { MotivoDeclinacionService } from '../../../shared/services/motivo-declinacion/motivo-declinacion.service';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { soloExito } from '../../../shared/alertas/exito';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import { MAX_OTRO_MOTIVO, esDeclinable, motivoValido } from '../reglas/declinacion';
 
@@ -62,13 +63,16 @@ export class ConfirmacionMotivoDeclinacionPage implements OnInit {
     this.obtenerMotivosDeclinacion();
   }
 
+  /** The reasons; an answer that holds no list of them is a failed read. */
   obtenerMotivosDeclinacion(): void {
     this.motivosService
       .consultaMotivosDeclinacion()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        soloExito((r) => Array.isArray(r.data)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (respuesta) =>
-          this.motivosDeclinacion.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
+        next: (respuesta) => this.motivosDeclinacion.set(respuesta.data ?? []),
         error: (error: unknown) => {
           this.motivosFallidos.set(true);
           void this.alertas.avisoErrorServicio(error);

@@ -168,8 +168,12 @@ describe('DetalleVacantePage: the self-application', () => {
   });
 
   describe('a failed read of the detail', () => {
-    it('is told, and nothing is offered over it', async () => {
-      detalle.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+    it.each([
+      ['an error answer', throwError(() => new HttpErrorResponse({ status: 500 }))],
+      ['an empty answer', of(null)],
+      ['an answer that is no envelope', of([{ programaId: 1 }])],
+    ])('(%s) is told, and nothing is offered over it', async (_caso, respuesta) => {
+      detalle.mockReturnValue(respuesta);
       const { pagina } = crear();
       expect(pagina.detalleFallido()).toBe(true);
       await vi.waitFor(() =>
@@ -185,8 +189,13 @@ describe('DetalleVacantePage: the self-application', () => {
       expect(alertas.creadas).toEqual([]);
     });
 
-    it('a detail that arrives offers the application', () => {
+    it('a detail that arrives, or an envelope without one, offers the application', () => {
       expect(crear().pagina.detalleFallido()).toBe(false);
+      detalle.mockReturnValue(of({ data: null }));
+      const { pagina } = crear();
+      expect(pagina.detalleFallido()).toBe(false);
+      expect(pagina.detalleVacante()).toBeUndefined();
+      expect(alertas.creadas).toEqual([]);
     });
   });
 });

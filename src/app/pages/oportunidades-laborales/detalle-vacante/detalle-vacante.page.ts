@@ -88,11 +88,14 @@ export class DetalleVacantePage implements OnInit {
     this.consultarDetalleVacante(this.vacante.sede_Id, this.vacante.proceso_Id);
   }
 
-  /** Reads the detail once; a vacancy of the first-job programme cannot be applied to here. */
+  /**
+   * Reads the detail once; a vacancy of the first-job programme cannot be applied to here. An
+   * answer that is not the envelope is a failed read; one without `data` shows no detail.
+   */
   consultarDetalleVacante(sedeId: number | string, procesoId: number | string): void {
     this.detalleService
       .consultarDetalleVacante(sedeId, procesoId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(soloExito(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (respuesta) => {
           const data = respuesta?.data ?? undefined;

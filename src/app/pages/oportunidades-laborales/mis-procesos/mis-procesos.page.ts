@@ -21,6 +21,7 @@ import {
   sinPostulacionesRepetidas,
 } from '../reglas/postulaciones';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { alSerActual } from '../../../shared/routing/al-ser-actual';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 
 export const RUTA_MIS_PROCESOS = '/menu/oportunidades-laborales/mis-procesos';
@@ -65,11 +66,12 @@ export class MisProcesosPage {
       if (this.mostrada && !this.modalAbierto) this.recargarSiCambio(false);
     });
     this.consultarListadoProcesos(undefined, true);
+    alSerActual(() => this.recargarSiCambio(true));
   }
 
+  /** On screen: a write recorded meanwhile reloads it at once. */
   ionViewWillEnter(): void {
     this.mostrada = true;
-    this.recargarSiCambio(true);
   }
 
   ionViewWillLeave(): void {
