@@ -8,6 +8,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/angular';
 import { AlertController, Config, ModalController } from '@ionic/angular';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 interface Boton {
@@ -90,4 +91,21 @@ export function crearPantalla<T>(fabrica: () => T): { pagina: T; cerrar: () => v
   const inyector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const pagina = runInInjectionContext(inyector, fabrica);
   return { pagina, cerrar: () => inyector.destroy() };
+}
+
+/** A service operation whose every call answers when the test says: one `Subject` a call. */
+export class RespuestasPendientes {
+  readonly respuestas: Subject<unknown>[] = [];
+  readonly operacion = vi.fn(() => {
+    const respuesta = new Subject<unknown>();
+    this.respuestas.push(respuesta);
+    return respuesta;
+  });
+
+  /** The answer of the last call. */
+  ultima(): Subject<unknown> {
+    const respuesta = this.respuestas.at(-1);
+    if (!respuesta) throw new Error('no call yet');
+    return respuesta;
+  }
 }

@@ -2,11 +2,11 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Mock } from 'vitest';
 
 import {
   AlertasFalsas,
   ModalesFalsos,
+  RespuestasPendientes,
   crearPantalla,
   modalPropio,
   proveerPantallaModal,
@@ -67,8 +67,7 @@ describe('DetalleProcesoPage: the decline', () => {
   let alertas: AlertasFalsas;
   let modales: ModalesFalsos;
   let propio: ReturnType<typeof modalPropio>;
-  let respuestas: Subject<unknown>[];
-  let declinar: Mock;
+  let declinar: RespuestasPendientes;
 
   const crear = () => {
     const pantalla = crearPantalla(() => new DetalleProcesoPage());
@@ -79,7 +78,7 @@ describe('DetalleProcesoPage: the decline', () => {
   const declinarCon = async (page: DetalleProcesoPage, id: number, texto = '') => {
     modales.cierres.push({ motivoSeleccionadoId: id, descripcionOtroMotivo: texto });
     await page.confirmarDeclinacion(POSTULACION);
-    return respuestas.at(-1)!;
+    return declinar.ultima();
   };
   const cambios = () => TestBed.inject(MisProcesosService).ultimoCambio();
 
@@ -90,19 +89,14 @@ describe('DetalleProcesoPage: the decline', () => {
     alertas = new AlertasFalsas();
     modales = new ModalesFalsos();
     propio = modalPropio();
-    respuestas = [];
-    declinar = vi.fn(() => {
-      const respuesta = new Subject<unknown>();
-      respuestas.push(respuesta);
-      return respuesta;
-    });
+    declinar = new RespuestasPendientes();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         ...proveerPantallaModal(alertas, modales, propio.host),
         { provide: AuthService, useValue: { getUserAuthPersoId: () => 1001 } },
         { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
-        { provide: DeclinacionService, useValue: { declinar } },
+        { provide: DeclinacionService, useValue: { declinar: declinar.operacion } },
       ],
     });
   });
@@ -110,7 +104,7 @@ describe('DetalleProcesoPage: the decline', () => {
   it('a recorded decline is noted for the lists and closes the screen with its answer', async () => {
     const { pagina } = crear();
     const respuesta = await declinarCon(pagina, 2);
-    expect(declinar).toHaveBeenCalledWith(
+    expect(declinar.operacion).toHaveBeenCalledWith(
       { motivo_declina_id: 2, motivo_declina_otro: '', declina_rol: 'O' },
       1001,
       551,

@@ -1,12 +1,13 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
 import {
   AlertasFalsas,
   ModalesFalsos,
+  RespuestasPendientes,
   crearPantalla,
   modalPropio,
   proveerPantallaModal,
@@ -38,8 +39,7 @@ const YA_POSTULADO = 'Ya se encuentra postulado a esta vacante';
 describe('DetalleVacantePage: the self-application', () => {
   let alertas: AlertasFalsas;
   let propio: ReturnType<typeof modalPropio>;
-  let respuestas: Subject<unknown>[];
-  let autopostulacion: Mock;
+  let autopostulacion: RespuestasPendientes;
   let detalle: Mock<() => Observable<unknown>>;
 
   const crear = () => {
@@ -50,7 +50,7 @@ describe('DetalleVacantePage: the self-application', () => {
   };
   const aplicar = (page: DetalleVacantePage) => {
     page.aplicarAVacante(VACANTE);
-    return respuestas.at(-1)!;
+    return autopostulacion.ultima();
   };
   const cambios = () => TestBed.inject(MisProcesosService).ultimoCambio();
 
@@ -60,12 +60,7 @@ describe('DetalleVacantePage: the self-application', () => {
     localStorage.setItem(KC_SESSION_STATE, 'sesion-1');
     alertas = new AlertasFalsas();
     propio = modalPropio();
-    respuestas = [];
-    autopostulacion = vi.fn(() => {
-      const respuesta = new Subject<unknown>();
-      respuestas.push(respuesta);
-      return respuesta;
-    });
+    autopostulacion = new RespuestasPendientes();
     detalle = vi.fn(() => of({ data: { programasGobVacante: [] } }));
     TestBed.configureTestingModule({
       providers: [
@@ -73,7 +68,10 @@ describe('DetalleVacantePage: the self-application', () => {
         ...proveerPantallaModal(alertas, new ModalesFalsos(), propio.host),
         { provide: AuthService, useValue: { getUserAuthPersoId: () => 1001 } },
         { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
-        { provide: AutopostulacionService, useValue: { autopostulacion } },
+        {
+          provide: AutopostulacionService,
+          useValue: { autopostulacion: autopostulacion.operacion },
+        },
         {
           provide: DetalleVacanteService,
           useValue: { consultarDetalleVacante: detalle },
