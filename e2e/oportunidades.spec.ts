@@ -52,6 +52,24 @@ async function detalleDeclinado(page: Page): Promise<void> {
   await expect(detalles).toHaveCount(1);
 }
 
+/** Pulls the content down past the refresher's threshold and lets go. */
+async function tirarParaRecargar(page: Page, scope: Locator): Promise<void> {
+  const caja = (await scope.locator('ion-content').boundingBox())!;
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let paso = 1; paso <= 12; paso++) await page.mouse.move(x, y + paso * 25);
+  await page.mouse.up();
+}
+
+/** Waits until the refresher is at rest again, ready for another pull. */
+async function refrescoEnReposo(scope: Locator): Promise<void> {
+  await expect(scope.locator('ion-refresher')).not.toHaveClass(
+    /refresher-(active|refreshing|completing|cancelling)/,
+  );
+}
+
 async function alFinal(page: Page, scope: Locator): Promise<void> {
   await scope
     .locator('ion-content')
@@ -157,6 +175,43 @@ test('the proposed vacancies: no repeats, by start date, ten a page, filtered by
   await expect(tarjetas(page)).toHaveCount(1);
 });
 
+test('pull-to-refresh: a failed reload keeps the applied filter and its choices, a successful one drops both', async ({
+  page,
+}) => {
+  await abrir(page, 'CC1010123456', VACANTES);
+  await expect(contador(vacantes(page))).toHaveText('20');
+  await vacantes(page).getByRole('button', { name: 'Filtrar' }).click();
+  const filtro = modal(page, 'app-filtros-matching');
+  const palabra = filtro.locator('ion-input input:not(.cloned-input)');
+  await palabra.fill('contable');
+  await expect(contador(filtro)).toHaveText('2');
+  await filtro.getByRole('button', { name: 'Aplicar Filtros' }).click();
+  await expect(filtro).toHaveCount(0);
+  await expect(contador(vacantes(page))).toHaveText('2');
+  const guardados = () => page.evaluate(() => sessionStorage.getItem('filtros'));
+  const elegidos = await guardados();
+  expect(elegidos).not.toBeNull();
+
+  await backend.fault({ path: '/Matchingoferente/', status: 500 });
+  const antes = callsTo(await backend.log(), '/Matchingoferente/').length;
+  await tirarParaRecargar(page, vacantes(page));
+  await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  expect(callsTo(await backend.log(), '/Matchingoferente/').length).toBe(antes + 1);
+  await expect(contador(vacantes(page))).toHaveText('2');
+  await expect(tarjetas(page)).toHaveCount(2);
+  expect(await guardados()).toBe(elegidos);
+  await refrescoEnReposo(vacantes(page));
+
+  await tirarParaRecargar(page, vacantes(page));
+  await expect(contador(vacantes(page))).toHaveText('20');
+  await expect(tarjetas(page)).toHaveCount(10);
+  expect(await guardados()).toBeNull();
+  await vacantes(page).getByRole('button', { name: 'Filtrar' }).click();
+  await expect(contador(filtro)).toHaveText('20');
+  await expect(palabra).toHaveValue('');
+});
+
 test('a vacancy in detail, the self-application and the new application at once', async ({
   page,
 }) => {
@@ -165,7 +220,9 @@ test('a vacancy in detail, the self-application and the new application at once'
   const detalle = modal(page, 'app-detalle-vacante');
   await expect(detalle.getByText('501-101')).toBeVisible();
   await expect(detalle).toContainText('Mínima experiencia requirida (meses):');
-  await expect(detalle).toContainText('12 de enero de 2027');
+  await expect(
+    detalle.locator('ion-item', { hasText: 'Límite de envío de candidatos:' }),
+  ).toContainText('18 de enero de 2027');
   await expect(detalle).toContainText(
     'Agencia Pública de Empleo Bogotá - Punto de Atención Chapinero',
   );
@@ -238,6 +295,31 @@ test('a first-job vacancy cannot be applied to here; a failed application says w
   await expect(detalle.getByRole('button', { name: 'Aplicar a esta Vacante' })).toBeVisible();
   await detalle.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page).toHaveURL(new RegExp(`${VACANTES}$`));
+});
+
+test('a self-application answered without its posId is told, and can be tried again', async ({
+  page,
+}) => {
+  await abrir(page, 'CC1010123456', VACANTES);
+  await tarjetas(page).filter({ hasText: 'AUXILIAR CONTABLE' }).first().click();
+  const detalle = modal(page, 'app-detalle-vacante');
+  for (const body of [{ data: { posId: null, sedeId: 501, procesoId: 101 } }, '']) {
+    await backend.fault({ path: '/Postulaciones/Autopostulacion', status: 200, body });
+    await detalle.getByRole('button', { name: 'Aplicar a esta Vacante' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Autopostular' }).click();
+    await sinConfirmacion(page);
+    await verAlerta(page, { header: 'Algo Falló', message: SERVICIO, buttons: ['Aceptar'] });
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
+  await detalle.getByRole('button', { name: 'Aplicar a esta Vacante' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Autopostular' }).click();
+  await sinConfirmacion(page);
+  await verAlerta(page, {
+    header: 'Autopostulación',
+    subHeader: 'Ud. Se ha autopostulado correctamente.',
+    buttons: ['Aceptar'],
+  });
 });
 
 test('applying again to a vacancy already applied to is refused with the reason', async ({
@@ -346,6 +428,21 @@ test('an application in detail: the vacancy part, the phases last first, the dec
   await items(page).filter({ hasText: '501-90' }).click();
   await expect(detalle.getByText('Postulación Declinada!')).toBeVisible();
   await expect(detalle).toContainText('Motivo Declinación: Acepté otra oferta laboral');
+  // Its header carries the danger colour, as a failed phase's does.
+  const [fondo, peligro] = await detalle
+    .locator('ion-card.declinada ion-card-header')
+    .evaluate((encabezado) => {
+      const muestra = document.createElement('div');
+      muestra.style.background = 'var(--ion-color-danger)';
+      encabezado.appendChild(muestra);
+      const colores = [
+        getComputedStyle(encabezado).backgroundColor,
+        getComputedStyle(muestra).backgroundColor,
+      ];
+      muestra.remove();
+      return colores;
+    });
+  expect(fondo).toBe(peligro);
   await expect(detalle.locator('[data-fase="FASE 02"]')).toContainText(
     'No aplica. Proceso Finalizado',
   );
@@ -412,4 +509,201 @@ test('declining with a written reason, then with a listed one on the address alr
     escId: 8,
     motivoDeclina: 'El salario no cumple mis expectativas',
   });
+});
+
+/** Declines the application of the detail shown with a listed reason. */
+async function declinarCon(page: Page, razon: string): Promise<void> {
+  await modal(page, 'app-detalle-proceso').getByRole('button', { name: 'Declinar' }).click();
+  const motivo = modal(page, 'app-confirmacion-motivo-declinacion');
+  await motivo.getByText(razon).click();
+  await motivo.getByRole('button', { name: 'Continuar' }).click();
+  await expect(motivo).toHaveCount(0);
+}
+
+test('a decline made from a page higher in the stack reloads the page of that application', async ({
+  page,
+}) => {
+  // A self-application lands on its application's address (page A)…
+  await abrir(page, 'CC1010123456', VACANTES);
+  await tarjetas(page).filter({ hasText: 'AUXILIAR CONTABLE' }).first().click();
+  await modal(page, 'app-detalle-vacante')
+    .getByRole('button', { name: 'Aplicar a esta Vacante' })
+    .click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Autopostular' }).click();
+  await sinConfirmacion(page);
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page).toHaveURL(new RegExp(`${PROCESOS}/501/101$`));
+  const detalle = modal(page, 'app-detalle-proceso');
+  await expect(detalle.getByText('501-101')).toBeVisible();
+  await detalle.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(detalle).toHaveCount(0);
+
+  // …another application declined from there opens its own address (page B)…
+  await items(page).filter({ hasText: '551-101' }).click();
+  await declinarCon(page, 'El salario no cumple mis expectativas');
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page).toHaveURL(new RegExp(`${PROCESOS}/551/101$`));
+  await detalleDeclinado(page);
+  await detalle.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(detalle).toHaveCount(0);
+
+  // …and A declined from B goes back to page A, which shows both declines.
+  await items(page).filter({ hasText: '501-101' }).click();
+  await declinarCon(page, 'El salario no cumple mis expectativas');
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page).toHaveURL(new RegExp(`${PROCESOS}/501/101$`));
+  await detalleDeclinado(page);
+  await expect(detalle.getByText('501-101')).toBeVisible();
+  await detalle.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.locator('app-mis-procesos')).toHaveCount(1);
+  await expect(items(page).filter({ hasText: '501-101' })).toContainText('Declinado');
+  await expect(items(page).filter({ hasText: '551-101' })).toContainText('Declinado');
+});
+
+test('a detail closed while its write runs: the write goes through, the user is told and the list shows it', async ({
+  page,
+}) => {
+  await abrir(page, 'CC1010123456', PROCESOS);
+  await items(page).filter({ hasText: '551-101' }).click();
+  const detalle = modal(page, 'app-detalle-proceso');
+  await backend.delay({ path: '/Postulaciones/Declinar/', ms: 2500 });
+  await declinarCon(page, 'El salario no cumple mis expectativas');
+  await detalle.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(detalle).toHaveCount(0);
+  await verAlerta(page, {
+    header: 'Declinación',
+    subHeader: 'Ud ha declinado a la Vacante.',
+    message: '551 - 101',
+    buttons: ['Aceptar'],
+  });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${PROCESOS}$`));
+  await expect(items(page).filter({ hasText: '551-101' })).toContainText('Declinado');
+  await expect(detalle).toHaveCount(0);
+
+  // The self-application of a vacancy detail closed meanwhile.
+  await page.goto(VACANTES);
+  await tarjetas(page).filter({ hasText: 'AUXILIAR CONTABLE' }).first().click();
+  const vacante = modal(page, 'app-detalle-vacante');
+  await backend.delay({ path: '/Postulaciones/Autopostulacion', ms: 2500 });
+  await vacante.getByRole('button', { name: 'Aplicar a esta Vacante' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Autopostular' }).click();
+  await sinConfirmacion(page);
+  await vacante.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(vacante).toHaveCount(0);
+  await verAlerta(page, {
+    header: 'Autopostulación',
+    subHeader: 'Ud. Se ha autopostulado correctamente.',
+    buttons: ['Aceptar'],
+  });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${VACANTES}$`));
+  const guardadas = await backend.data<PostulacionGuardada[]>('oportunidadesPostulaciones');
+  expect(guardadas.filter((p) => p.sedeId === 501 && p.procesoId === 101)).toMatchObject([
+    { persoId: 1001, escId: 1 },
+  ]);
+});
+
+test('the decline reason: a change of reason empties the own text; a failed decline keeps it for another try', async ({
+  page,
+}) => {
+  await abrir(page, 'CC1010123456', `${PROCESOS}/551/101`);
+  const detalle = modal(page, 'app-detalle-proceso');
+  await detalle.getByRole('button', { name: 'Declinar' }).click();
+  const motivo = modal(page, 'app-confirmacion-motivo-declinacion');
+  const cual = motivo.locator('ion-textarea textarea');
+  const propio = 'Me traslado a vivir a otra ciudad';
+  await motivo.getByText('Otro motivo').click();
+  await cual.fill(propio);
+  await motivo.getByText('El salario no cumple mis expectativas').click();
+  await expect(cual).toHaveCount(0);
+  await motivo.getByText('Otro motivo').click();
+  await expect(cual).toHaveValue('');
+  await expect(motivo.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  await cual.fill(propio);
+
+  // A failure with the server's words, then an empty answer: each told, the reason kept.
+  for (const [fallo, mensaje] of [
+    [{ status: 500 }, 'Error simulado'],
+    [{ status: 200, body: '' }, SERVICIO],
+  ] as const) {
+    await backend.fault({ path: '/Postulaciones/Declinar/', ...fallo });
+    await motivo.getByRole('button', { name: 'Continuar' }).click();
+    await verAlerta(page, { message: mensaje, buttons: ['Aceptar'] });
+    await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(motivo).toHaveCount(0);
+    await detalle.getByRole('button', { name: 'Declinar' }).click();
+    await expect(motivo.locator('ion-radio', { hasText: 'Otro motivo' })).toHaveClass(
+      /radio-checked/,
+    );
+    await expect(cual).toHaveValue(propio);
+  }
+  await motivo.getByRole('button', { name: 'Continuar' }).click();
+  await verAlerta(page, { header: 'Declinación', message: '551 - 101', buttons: ['Aceptar'] });
+  const envios = callsTo(await backend.log(), '/Postulaciones/Declinar/1001/551/101');
+  expect(envios.map((c) => JSON.stringify(c.body))).toEqual(
+    Array(3).fill(`{"motivo_declina_id":5,"motivo_declina_otro":"${propio}","declina_rol":"O"}`),
+  );
+});
+
+test('a failed department list leaves the applications filter working, with no error', async ({
+  page,
+}) => {
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errores.push(m.text());
+  });
+  await backend.fault({ path: '/parametricos/Departamentos/', status: 500 });
+  await abrir(page, 'CC1010123456', PROCESOS);
+  await expect(contador(procesos(page))).toHaveText('9');
+  await procesos(page).getByRole('button', { name: 'Filtrar' }).click();
+  const filtro = modal(page, 'app-filtros-mis-procesos');
+  await expect(contador(filtro)).toHaveText('');
+  await filtro.locator('ion-select').nth(2).click();
+  const hoja = page.locator('ion-action-sheet');
+  await expect(hoja.getByRole('radio')).toHaveText(['Todos']);
+  await hoja.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(hoja).toHaveCount(0);
+  await elegir(page, filtro.locator('ion-select').nth(0), 'Preseleccionado');
+  await expect(contador(filtro)).toHaveText('1');
+  await filtro.getByRole('button', { name: 'Aplicar Filtros' }).click();
+  await expect(contador(procesos(page))).toHaveText('1');
+  expect(errores).toEqual([]);
+});
+
+test('failed reads of the vacancy detail and of the decline reasons are told, with nothing offered over them', async ({
+  page,
+}) => {
+  await backend.fault({ path: '/Vacantes/DetalleVacante/', status: 500 });
+  await abrir(page, 'CC1010123456', VACANTES);
+  await tarjetas(page).filter({ hasText: 'AUXILIAR CONTABLE' }).first().click();
+  const vacante = modal(page, 'app-detalle-vacante');
+  await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(vacante.getByText('Servicios Andinos S.A.S.')).toBeVisible();
+  await expect(vacante.getByRole('button', { name: 'Aplicar a esta Vacante' })).toHaveCount(0);
+  await vacante.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(vacante).toHaveCount(0);
+  await tarjetas(page).filter({ hasText: 'AUXILIAR CONTABLE' }).first().click();
+  await expect(vacante.getByRole('button', { name: 'Aplicar a esta Vacante' })).toBeVisible();
+  await vacante.getByRole('button', { name: 'Cerrar' }).click();
+
+  await page.goto(`${PROCESOS}/551/101`);
+  await backend.fault({ path: '/parametricos/MotivosDeclinacion', status: 500 });
+  const detalle = modal(page, 'app-detalle-proceso');
+  await detalle.getByRole('button', { name: 'Declinar' }).click();
+  const motivo = modal(page, 'app-confirmacion-motivo-declinacion');
+  await verAlerta(page, { message: SERVICIO, buttons: ['Aceptar'] });
+  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(motivo.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+  await motivo.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(motivo).toHaveCount(0);
+  expect(callsTo(await backend.log(), '/Postulaciones/Declinar/')).toEqual([]);
+  await detalle.getByRole('button', { name: 'Declinar' }).click();
+  await expect(motivo.getByText('Otro motivo')).toBeVisible();
+  await expect(motivo.getByRole('button', { name: 'Continuar' })).toBeDisabled();
 });

@@ -17,6 +17,8 @@ import {
 } from '../../../shared/models/declinacion/motivo-declinacion';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { MotivoDeclinacionService } from '../../../shared/services/motivo-declinacion/motivo-declinacion.service';
+import { AlertasService } from '../../../shared/alertas/alertas.service';
+import { soloExito } from '../../../shared/alertas/exito';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import { MAX_OTRO_MOTIVO, esDeclinable, motivoValido } from '../reglas/declinacion';
 
@@ -36,14 +38,19 @@ export interface CierreMotivoDeclinacion {
 export class ConfirmacionMotivoDeclinacionPage implements OnInit {
   private readonly motivosService = inject(MotivoDeclinacionService);
   private readonly modalController = inject(ModalController);
+  private readonly alertas = inject(AlertasService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() postulacionResponse?: PostulacionResponse;
+  /** The reason of an earlier try that did not go through, chosen again at the start. */
+  @Input() motivoAnterior?: CierreMotivoDeclinacion | null;
 
   readonly otroMotivo = OTRO_MOTIVO_DECLINACION;
   readonly maxOtroMotivo = MAX_OTRO_MOTIVO;
   readonly motivosDeclinacion = signal<MotivoDeclinacion[] | undefined>(undefined);
+  /** The reasons could not be read: "Continuar" is not offered; the close button still closes. */
+  readonly motivosFallidos = signal(false);
   readonly motivoSeleccionadoId = signal(-1);
   readonly descripcionOtroMotivo = signal('');
   readonly valido = computed(() =>
@@ -51,20 +58,25 @@ export class ConfirmacionMotivoDeclinacionPage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.motivoSeleccionadoId.set(-1);
-    this.descripcionOtroMotivo.set('');
+    this.motivoSeleccionadoId.set(this.motivoAnterior?.motivoSeleccionadoId ?? -1);
+    this.descripcionOtroMotivo.set(this.motivoAnterior?.descripcionOtroMotivo ?? '');
     this.obtenerMotivosDeclinacion();
   }
 
+  /** The reasons; an answer that holds no list of them is a failed read. */
   obtenerMotivosDeclinacion(): void {
     this.motivosService
       .consultaMotivosDeclinacion()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        soloExito((r) => Array.isArray(r.data)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (respuesta) =>
-          this.motivosDeclinacion.set(Array.isArray(respuesta?.data) ? respuesta.data : []),
-        // The list stays empty and "Continuar" disabled; the close button still closes.
-        error: () => undefined,
+        next: (respuesta) => this.motivosDeclinacion.set(respuesta.data ?? []),
+        error: (error: unknown) => {
+          this.motivosFallidos.set(true);
+          void this.alertas.avisoErrorServicio(error);
+        },
       });
   }
 

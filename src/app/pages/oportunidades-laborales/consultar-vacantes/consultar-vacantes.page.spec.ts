@@ -156,21 +156,66 @@ describe('ConsultarVacantesPage', () => {
     expect(fechas).toEqual([...fechas].sort());
   });
 
-  it('a reload drops an applied filter; the badge counts the shown list', async () => {
-    const page = crear();
-    modal.data = { dismissed: true, vacantesFiltradas: vacantes(3) };
-    page.cargarPagina({ target: { complete: vi.fn() } } as unknown as Event);
-    await page.mostrarFiltros();
-    expect(page.totalVacantes()).toBe(3);
-    expect(page.page()).toBe(1);
-    expect(page.totalPages).toBe(3);
+  describe('an applied filter and pull-to-refresh', () => {
+    const refresco = () => {
+      const complete = vi.fn(async () => undefined);
+      return { complete, evento: { target: { complete } } as unknown as Event };
+    };
+    /** A page scrolled to its third page, then filtered down to 23 vacancies. */
+    const filtrada = async () => {
+      const page = crear();
+      vi.useFakeTimers();
+      const scroll = { target: { complete: vi.fn() } } as unknown as Event;
+      page.cargarPagina(scroll);
+      vi.advanceTimersByTime(1000);
+      page.cargarPagina(scroll);
+      vi.advanceTimersByTime(1000);
+      vi.useRealTimers();
+      expect(page.page()).toBe(3);
+      expect(page.vacantesMostradas()).toHaveLength(25);
+      modal.data = { dismissed: true, vacantesFiltradas: vacantes(23) };
+      await page.mostrarFiltros();
+      return page;
+    };
 
-    modal.data = { dismissed: true };
-    await page.mostrarFiltros();
-    expect(page.totalVacantes()).toBe(3);
+    it('shows from page 1; the badge counts the shown list; a plain close keeps it', async () => {
+      const page = await filtrada();
+      expect(page.page()).toBe(1);
+      expect(page.vacantesMostradas()).toHaveLength(10);
+      expect(page.totalVacantes()).toBe(23);
+      expect(page.totalPages).toBe(3);
 
-    page.doRefresh({ target: { complete: vi.fn(async () => undefined) } } as unknown as Event);
-    expect(page.totalVacantes()).toBe(25);
+      modal.data = { dismissed: true };
+      await page.mostrarFiltros();
+      expect(page.totalVacantes()).toBe(23);
+      expect(page.vacantesMostradas()).toHaveLength(10);
+    });
+
+    it('a successful reload drops the filter and shows the new list from page 1', async () => {
+      const page = await filtrada();
+      page.page.set(2);
+      lista.mockReturnValue(of(envelope(vacantes(12))));
+      const { complete, evento } = refresco();
+      page.doRefresh(evento);
+      expect(page.totalVacantes()).toBe(12);
+      expect(page.page()).toBe(1);
+      expect(page.totalPages).toBe(2);
+      expect(page.vacantesMostradas()).toHaveLength(10);
+      expect(complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed reload keeps the filtered list and its page, and ends the refresher', async () => {
+      const page = await filtrada();
+      page.page.set(2);
+      lista.mockReturnValue(fallo(500));
+      const { complete, evento } = refresco();
+      page.doRefresh(evento);
+      expect(page.totalVacantes()).toBe(23);
+      expect(page.page()).toBe(2);
+      expect(page.totalPages).toBe(3);
+      expect(complete).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(alertas).toEqual([MENSAJE_ERROR_SERVICIO]));
+    });
   });
 
   it('after a self-application opens the new application; a plain close does nothing', async () => {

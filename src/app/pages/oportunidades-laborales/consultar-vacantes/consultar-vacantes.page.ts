@@ -13,6 +13,7 @@ import { ConsultarVacantesService } from '../../../shared/services/consultar-vac
 import { PorcentajeHvService } from '../../../shared/services/porcentaje-hv/porcentaje-hv.service';
 import { DetalleVacantePage } from '../detalle-vacante/detalle-vacante.page';
 import { FiltrosMatchingPage } from '../filtros-matching/filtros-matching.page';
+import { MEDIDA_LISTA_VACANTES, medir } from '../reglas/medidas';
 import { numeroPaginas, ordenarPorCampo, sinVacantesRepetidas } from '../reglas/vacantes';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
@@ -100,16 +101,19 @@ export class ConsultarVacantesPage {
         }),
       )
       .subscribe({
-        next: (respuesta) => {
-          const vacantes = sinVacantesRepetidas(
-            Array.isArray(respuesta?.data) ? respuesta.data : [],
-          );
-          this.listadoVacantes.set(vacantes);
-          this.listadoVacantesFiltradas.set(structuredClone(vacantes));
-          this.totalPages = numeroPaginas(vacantes.length, this.maxVacantesPerPage);
-          this.page.set(1);
-          this.cargoInformacion.set(true);
-        },
+        next: (respuesta) =>
+          medir(MEDIDA_LISTA_VACANTES, () => {
+            const vacantes = sinVacantesRepetidas(
+              Array.isArray(respuesta?.data) ? respuesta.data : [],
+            );
+            this.listadoVacantes.set(vacantes);
+            this.listadoVacantesFiltradas.set(structuredClone(vacantes));
+            this.totalPages = numeroPaginas(vacantes.length, this.maxVacantesPerPage);
+            this.page.set(1);
+            this.cargoInformacion.set(true);
+            // Ordered and cut here, within the measure; the cards take this result.
+            this.vacantesMostradas();
+          }),
         error: (error: unknown) => {
           console.error('No fue posible consultar las vacantes', error);
           void this.avisarError(error);

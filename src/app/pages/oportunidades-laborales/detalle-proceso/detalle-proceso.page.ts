@@ -1,5 +1,4 @@
 import { Component, DestroyRef, ElementRef, Input, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, Config, ModalController } from '@ionic/angular';
 
 import {
@@ -9,7 +8,11 @@ import {
 } from '../../../shared/models/declinacion/declinacion';
 import { ESTADO_POSTULACION } from '../../../shared/models/estados/estados.constants';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
+import { soloExito } from '../../../shared/alertas/exito';
+import { BaseResponse } from '../../../shared/models/base-response/base-response';
+import { sesionGuardada } from '../../../shared/services/Auth/session-storage';
 import { DeclinacionService } from '../../../shared/services/declinacion/declinacion.service';
+import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
 import { textoPlanoAlerta } from '../../../shared/utils/texto-plano';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
 import {
@@ -17,6 +20,7 @@ import {
   ConfirmacionMotivoDeclinacionPage,
 } from '../confirmacion-motivo-declinacion/confirmacion-motivo-declinacion.page';
 import { esDeclinable } from '../reglas/declinacion';
+import { conIdsEnviados, fueRegistrada } from '../reglas/escrituras';
 import { tarjetasFases } from '../reglas/fases';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
@@ -42,7 +46,9 @@ export class DetalleProcesoPage {
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ionicConfig = inject(Config);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly procesosService = inject(MisProcesosService);
+  /** False once the screen has closed: a decline sent from it still runs to its end. */
+  private abierta = true;
 
   private readonly registro = signal<PostulacionResponse | undefined>(undefined);
   @Input() set postulacionResponse(valor: PostulacionResponse | undefined) {
@@ -54,6 +60,12 @@ export class DetalleProcesoPage {
 
   readonly mostrarDetalleFlag = signal(false);
   resultadoDeclinacion: ResultadoDeclinacion | null | undefined;
+  /** The reason of a decline that did not go through, offered again for another try. */
+  private motivoPendiente: CierreMotivoDeclinacion | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.abierta = false));
+  }
 
   readonly vacante = computed(() => this.registro()?.detalleVacante?.detalleVacante ?? null);
   readonly distribucion = computed(
@@ -82,7 +94,7 @@ export class DetalleProcesoPage {
   async confirmarDeclinacion(postulacion: PostulacionResponse): Promise<void> {
     const modal = await this.modalController.create({
       component: ConfirmacionMotivoDeclinacionPage,
-      componentProps: { postulacionResponse: postulacion },
+      componentProps: { postulacionResponse: postulacion, motivoAnterior: this.motivoPendiente },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<CierreMotivoDeclinacion>();
@@ -103,35 +115,50 @@ export class DetalleProcesoPage {
     );
     const persoId = this.persona.persoId();
     if (persoId === null) return;
+    const { sedeId, procesoId } = postulacion.postulacion;
+    this.motivoPendiente = { motivoSeleccionadoId, descripcionOtroMotivo };
+    const sesion = sesionGuardada();
+    // Once closed, the screen tells the outcome only within the session it was sent in.
+    const sigueSesion = () => this.abierta || sesionGuardada() === sesion;
+    // Not tied to the screen: once sent, a decline is heard to its end. Only an answer with
+    // its posId is a recorded one; any other is told as a failure and the reason stays.
     this.declinacionService
-      .declinar(
-        declinacion,
-        persoId,
-        postulacion.postulacion.sedeId,
-        postulacion.postulacion.procesoId,
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .declinar(declinacion, persoId, sedeId, procesoId)
+      .pipe(soloExito<BaseResponse<ResultadoDeclinacion | null>>(fueRegistrada))
       .subscribe({
         next: (respuesta) => {
-          this.resultadoDeclinacion = respuesta?.data;
-          const posId = respuesta?.data?.posId;
-          if (posId !== null && posId !== undefined) {
-            void this.mensajeDeclinacionExitosa(respuesta.data as ResultadoDeclinacion);
-          }
+          if (!sigueSesion()) return;
+          const resultado = conIdsEnviados(
+            respuesta.data as ResultadoDeclinacion,
+            sedeId,
+            procesoId,
+          );
+          this.resultadoDeclinacion = resultado;
+          this.motivoPendiente = null;
+          this.procesosService.registrarCambio(sedeId, procesoId);
+          void this.mensajeDeclinacionExitosa(resultado);
         },
         error: (error: unknown) => {
-          void this.mensajeError(error);
+          if (sigueSesion()) void this.mensajeError(error);
         },
       });
   }
 
+  /** The recorded decline; "Aceptar" closes the screen with it, if it is still open. */
   async mensajeDeclinacionExitosa(resultado: ResultadoDeclinacion): Promise<void> {
     const alerta = await this.alertController.create({
       header: 'Declinación',
       subHeader: 'Ud ha declinado a la Vacante.',
       message: textoPlanoAlerta(this.ionicConfig, `${resultado.sedeId} - ${resultado.procesoId}`),
       backdropDismiss: false,
-      buttons: [{ text: 'Aceptar', handler: () => void this.cerrar(resultado) }],
+      buttons: [
+        {
+          text: 'Aceptar',
+          handler: () => {
+            if (this.abierta) void this.cerrar(resultado);
+          },
+        },
+      ],
     });
     await alerta.present();
   }

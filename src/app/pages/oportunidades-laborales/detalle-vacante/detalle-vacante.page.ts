@@ -16,11 +16,16 @@ import {
   POSTULACION_VOLUNTARIA,
   ResultadoAutopostulacion,
 } from '../../../shared/models/autopostulacion/autopostulacion';
+import { soloExito } from '../../../shared/alertas/exito';
+import { BaseResponse } from '../../../shared/models/base-response/base-response';
+import { sesionGuardada } from '../../../shared/services/Auth/session-storage';
 import { DetalleVacanteOferente } from '../../../shared/models/vacante/detalle-vacante-oferente';
 import { Vacante } from '../../../shared/models/vacante/vacante';
 import { AutopostulacionService } from '../../../shared/services/autopostulacion/autopostulacion.service';
 import { DetalleVacanteService } from '../../../shared/services/detalle-vacante/detalle-vacante.service';
+import { MisProcesosService } from '../../../shared/services/mis-procesos/mis-procesos.service';
 import { cerrarEsteModal } from '../avisos/cerrar-modal';
+import { conIdsEnviados, fueRegistrada } from '../reglas/escrituras';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { resaltarEnMensaje } from '../../../shared/alertas/negrita';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
@@ -52,12 +57,17 @@ export class DetalleVacantePage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly procesosService = inject(MisProcesosService);
+  /** False once the screen has closed: a self-application sent from it still runs to its end. */
+  private abierta = true;
 
   @Input() vacante!: Vacante;
 
   readonly detalleVacante = signal<DetalleVacanteOferente | undefined>(undefined);
   readonly programaVelaria = signal(false);
   readonly autopostulado = signal(false);
+  /** The detail could not be read: nothing is offered over what is not known. */
+  readonly detalleFallido = signal(false);
   resultadoAutopostulacion: ResultadoAutopostulacion | null | undefined;
 
   readonly detalle = computed(() => this.detalleVacante()?.detalleVacante ?? null);
@@ -65,9 +75,10 @@ export class DetalleVacantePage implements OnInit {
   readonly prestadores = computed(
     () => `${this.detalle()?.nombrePrestador ?? ''} - ${this.detalle()?.nombreAgencia ?? ''}`,
   );
-  readonly limiteEnvio = computed(
-    () => (this.detalle() as { fechaEnvio?: string | null } | null)?.fechaEnvio ?? '',
-  );
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.abierta = false));
+  }
 
   ngOnInit(): void {
     this.autopostulado.set(false);
@@ -77,11 +88,14 @@ export class DetalleVacantePage implements OnInit {
     this.consultarDetalleVacante(this.vacante.sede_Id, this.vacante.proceso_Id);
   }
 
-  /** Reads the detail once; a vacancy of the first-job programme cannot be applied to here. */
+  /**
+   * Reads the detail once; a vacancy of the first-job programme cannot be applied to here. An
+   * answer that is not the envelope is a failed read; one without `data` shows no detail.
+   */
   consultarDetalleVacante(sedeId: number | string, procesoId: number | string): void {
     this.detalleService
       .consultarDetalleVacante(sedeId, procesoId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(soloExito(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (respuesta) => {
           const data = respuesta?.data ?? undefined;
@@ -90,8 +104,11 @@ export class DetalleVacantePage implements OnInit {
             this.programaVelaria.set(true);
           }
         },
-        // The vacancy's own lines stay; the detail's stay empty and the apply button stays.
-        error: () => undefined,
+        // The vacancy's own lines stay; the apply button goes, and the screen still closes.
+        error: (error: unknown) => {
+          this.detalleFallido.set(true);
+          void this.alertas.avisoErrorServicio(error);
+        },
       });
   }
 
@@ -119,27 +136,35 @@ export class DetalleVacantePage implements OnInit {
       POSTULACION_VOLUNTARIA,
       vacante.departamento_id,
     );
+    const sesion = sesionGuardada();
+    // Once closed, the screen tells the outcome only within the session it was sent in.
+    const sigueSesion = () => this.abierta || sesionGuardada() === sesion;
+    // Not tied to the screen: once sent, a self-application is heard to its end. Only an answer
+    // with its posId is a recorded one; any other is told as a failure.
     this.autopostulacionService
       .autopostulacion(solicitud)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(soloExito<BaseResponse<ResultadoAutopostulacion | null>>(fueRegistrada))
       .subscribe({
         next: (respuesta) => {
-          this.resultadoAutopostulacion = respuesta?.data;
-          const posId = respuesta?.data?.posId;
-          if (posId !== null && posId !== undefined) {
-            this.autopostulado.set(true);
-            void this.mensajePostulacionExitosa(respuesta.data as ResultadoAutopostulacion);
-          } else {
-            this.autopostulado.set(false);
-          }
+          if (!sigueSesion()) return;
+          const resultado = conIdsEnviados(
+            respuesta.data as ResultadoAutopostulacion,
+            vacante.sede_Id,
+            vacante.proceso_Id,
+          );
+          this.resultadoAutopostulacion = resultado;
+          this.autopostulado.set(true);
+          this.procesosService.registrarCambio(resultado.sedeId, resultado.procesoId);
+          void this.mensajePostulacionExitosa(resultado);
         },
         error: (error: unknown) => {
           this.autopostulado.set(false);
-          void this.mensajeError(error);
+          if (sigueSesion()) void this.mensajeError(error);
         },
       });
   }
 
+  /** The recorded self-application; "Aceptar" closes the screen with it, if it is still open. */
   async mensajePostulacionExitosa(
     resultadoAutopostulacion: ResultadoAutopostulacion,
   ): Promise<void> {
@@ -149,7 +174,14 @@ export class DetalleVacantePage implements OnInit {
       message:
         'RECUERDE: La responsabilidad del proceso de selección y del resultado del mismo es del EMPLEADOR',
       backdropDismiss: false,
-      buttons: [{ text: 'Aceptar', handler: () => void this.cerrar(resultadoAutopostulacion) }],
+      buttons: [
+        {
+          text: 'Aceptar',
+          handler: () => {
+            if (this.abierta) void this.cerrar(resultadoAutopostulacion);
+          },
+        },
+      ],
     });
     await alerta.present();
   }

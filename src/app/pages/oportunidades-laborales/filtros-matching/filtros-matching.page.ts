@@ -14,6 +14,7 @@ import {
   getFiltro,
   prepararVacantes,
 } from '../reglas/facetas';
+import { MEDIDA_FILTRO_VACANTES, medir } from '../reglas/medidas';
 
 /** The order of the eight choices in session storage. */
 const ORDEN_GUARDADO: readonly (CampoFacetaVacante | 'palabraClave')[] = [
@@ -82,11 +83,13 @@ export class FiltrosMatchingPage implements OnInit {
 
   /** The result and every facet again, from the whole list; the event is not read. */
   calcularFiltros(_event?: unknown): void {
-    const resultado = this.filtrarVacantes();
-    this.vacantesFiltradas.set(resultado);
-    const entradas = {} as Record<CampoFacetaVacante, EntradaFaceta[]>;
-    for (const { campo } of FACETAS) entradas[campo] = getFiltro(campo, resultado);
-    this.entradas.set(entradas);
+    medir(MEDIDA_FILTRO_VACANTES, () => {
+      const resultado = this.filtrarVacantes();
+      this.vacantesFiltradas.set(resultado);
+      const entradas = {} as Record<CampoFacetaVacante, EntradaFaceta[]>;
+      for (const { campo } of FACETAS) entradas[campo] = getFiltro(campo, resultado);
+      this.entradas.set(entradas);
+    });
   }
 
   entradasDe(campo: CampoFacetaVacante): EntradaFaceta[] {

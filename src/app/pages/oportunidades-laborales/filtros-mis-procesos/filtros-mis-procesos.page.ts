@@ -14,8 +14,6 @@ import {
 import { ESTADOS_CANDIDATO, ESTADOS_PROCESO } from './estados-filtro';
 import { FILTROS_MIS_PROCESOS } from '../../../shared/services/mis-procesos/mis-procesos.service';
 
-/** Session-storage key of the applications filter's choices, for the rest of the run. */
-
 /** What the filter closes with; `postulacionesFiltradas` only when it was applied. */
 export interface CierreFiltrosMisProcesos {
   dismissed: true;
@@ -52,13 +50,18 @@ export class FiltrosMisProcesosPage implements OnInit {
     this.departamentoService
       .listado('CO')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((respuesta) => {
-        const lista: Departamento[] = Array.isArray(respuesta?.data) ? respuesta.data : [];
-        this.departamentos.set(
-          lista.map((d) => ({ value: String(d.departamentoId), label: d.nombre })),
-        );
-        this.recuperarFiltrosSeleccionados();
-        this.calcularFiltrosMisProcesos();
+      .subscribe({
+        next: (respuesta) => {
+          const lista: Departamento[] = Array.isArray(respuesta?.data) ? respuesta.data : [];
+          this.departamentos.set(
+            lista.map((d) => ({ value: String(d.departamentoId), label: d.nombre })),
+          );
+          this.recuperarFiltrosSeleccionados();
+          this.calcularFiltrosMisProcesos();
+        },
+        // Without the list the filter still works: only "Todos" for the department, the
+        // defaults (nothing restored), and no count until a control changes.
+        error: () => undefined,
       });
   }
 

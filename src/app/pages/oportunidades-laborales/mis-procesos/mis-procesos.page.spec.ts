@@ -1,7 +1,16 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  Event as EventoRouter,
+  NavigationEnd,
+  Router,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
-import { of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -39,10 +48,18 @@ describe('MisProcesosPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        provideHttpClient(),
         { provide: AuthService, useValue: { getUserAuthPersoId: () => 1001 } },
         { provide: NavegationAppService, useValue: { cargarPaginaLogin: vi.fn() } },
-        { provide: MisProcesosService, useValue: { listadoProcesos: listado } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: vi.fn(async () => ({
+              present: async () => undefined,
+              onDidDismiss: async () => ({}),
+            })),
+          },
+        },
         { provide: NavController, useValue: { navigateForward } },
         {
           provide: ActivatedRoute,
@@ -72,6 +89,7 @@ describe('MisProcesosPage', () => {
         },
       ],
     });
+    vi.spyOn(TestBed.inject(MisProcesosService), 'listadoProcesos').mockImplementation(listado);
   });
 
   it('drops repeats and opens the deep link at creation only', async () => {
@@ -124,5 +142,101 @@ describe('MisProcesosPage', () => {
     await page.verProceso(LISTA[0]);
     expect(navigateForward).not.toHaveBeenCalled();
     expect(listado).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a write recorded elsewhere', () => {
+    const registrar = (sedeId: number, procesoId: number) =>
+      TestBed.inject(MisProcesosService).registrarCambio(sedeId, procesoId);
+    let navegacion = 0;
+    /** The end of a navigation to `url`, as the router announces it. */
+    const navegar = (url: string) =>
+      (TestBed.inject(Router).events as Subject<EventoRouter>).next(
+        new NavigationEnd(++navegacion, url, url),
+      );
+    /** The page becomes the one shown at its address, or leaves it for another. */
+    const entrar = (page: MisProcesosPage, url: string) => {
+      navegar(url);
+      page.ionViewWillEnter();
+    };
+    const salir = (page: MisProcesosPage) => {
+      page.ionViewWillLeave();
+      navegar('/menu/oportunidades-laborales/mis-procesos/9/9');
+    };
+
+    it('a page lower in the stack reloads when shown again, and opens the application its address names', async () => {
+      const url = '/menu/oportunidades-laborales/mis-procesos/501/7';
+      params = { sede_id: '501', proceso_id: '7' };
+      const page = crear(url);
+      entrar(page, url);
+      await vi.waitFor(() => expect(abiertos).toHaveLength(1));
+      await new Promise((r) => setTimeout(r));
+      salir(page);
+      registrar(501, 7);
+      expect(listado).toHaveBeenCalledTimes(1);
+
+      entrar(page, url);
+      expect(listado).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(abiertos).toEqual([LISTA[0], LISTA[0]]));
+      // Shown again without a new write: nothing changes.
+      salir(page);
+      entrar(page, url);
+      expect(listado).toHaveBeenCalledTimes(2);
+    });
+
+    it('a page shown again by going back reloads without opening another application', async () => {
+      const url = '/menu/oportunidades-laborales/mis-procesos/501/8';
+      params = { sede_id: '501', proceso_id: '8' };
+      const page = crear(url);
+      entrar(page, url);
+      await vi.waitFor(() => expect(abiertos).toHaveLength(1));
+      salir(page);
+      registrar(601, 7);
+      entrar(page, url);
+      expect(listado).toHaveBeenCalledTimes(2);
+      await new Promise((r) => setTimeout(r));
+      expect(abiertos).toHaveLength(1);
+    });
+
+    it('the page shown reloads at once; with one of its modals open, once it closes', async () => {
+      const url = '/menu/oportunidades-laborales/mis-procesos';
+      const page = crear(url);
+      entrar(page, url);
+      registrar(501, 7);
+      expect(listado).toHaveBeenCalledTimes(2);
+
+      // A detail closed while its decline ran: the answer comes while the filter is open.
+      let cerrarFiltro!: (d: unknown) => void;
+      const modales = TestBed.inject(ModalController) as unknown as { create: Mock };
+      modales.create.mockImplementationOnce(async () => ({
+        present: async () => undefined,
+        onWillDismiss: () => new Promise((r) => (cerrarFiltro = (data) => r({ data }))),
+      }));
+      const filtro = page.mostrarFiltrosMisProcesos();
+      await vi.waitFor(() => expect(cerrarFiltro).toBeDefined());
+      registrar(501, 8);
+      expect(listado).toHaveBeenCalledTimes(2);
+      cerrarFiltro({ dismissed: true });
+      await filtro;
+      expect(listado).toHaveBeenCalledTimes(3);
+      expect(abiertos).toEqual([]);
+
+      // Not on screen: it waits until it is shown again.
+      salir(page);
+      registrar(501, 7);
+      expect(listado).toHaveBeenCalledTimes(3);
+    });
+
+    it('a failed reload is tried again the next time the page is shown', () => {
+      const url = '/menu/oportunidades-laborales/mis-procesos';
+      const page = crear(url);
+      entrar(page, url);
+      salir(page);
+      registrar(501, 7);
+      listado.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
+      entrar(page, url);
+      salir(page);
+      entrar(page, url);
+      expect(listado).toHaveBeenCalledTimes(3);
+    });
   });
 });

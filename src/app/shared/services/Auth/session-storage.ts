@@ -39,3 +39,11 @@ export function removeSessionKeys(): void {
 export function hasSessionKeys(): boolean {
   return [...SIGN_OUT_KEYS, SEDE_ID].some((key) => localStorage.getItem(key) !== null);
 }
+
+/**
+ * The identity server's session of the stored tokens (it stays through renewals), or null: a
+ * different value means the session it was read in has ended.
+ */
+export function sesionGuardada(): string | null {
+  return localStorage.getItem(KC_SESSION_STATE);
+}
