@@ -157,7 +157,7 @@ test('vacancy list filter: a creation date picked in the calendar, and no result
   await hoja.getByRole('button', { name: 'Cancelar' }).click();
   await expect(hoja).toHaveCount(0);
 
-  await filtro.locator('app-campo-fecha').first().locator('ion-item').click();
+  await filtro.locator('[data-campo="creacionDesde"]').click();
   const calendario = page.locator('ion-modal.modal-fecha ion-datetime');
   const hoy = new Date();
   await calendario
@@ -167,7 +167,7 @@ test('vacancy list filter: a creation date picked in the calendar, and no result
     .click();
   await calendario.getByRole('button', { name: 'Aceptar' }).click();
   const dia = `${hoy.getFullYear()}-${String(hoy.getMonth() + 1).padStart(2, '0')}-15`;
-  await expect(filtro.locator('app-campo-fecha').first().locator('input')).toHaveValue(dia);
+  await expect(filtro.locator('[data-campo="creacionDesde"] input')).toHaveValue(dia);
   await shot(page, 'empleador-vacantes-filtro-fecha');
 
   const desde = (await backend.log()).at(-1)?.seq ?? 0;

@@ -29,3 +29,34 @@ export function fechaLargaDelCalendario(texto: string | null | undefined, locale
     return texto;
   }
 }
+
+const SOLO_FECHA = /^(\d{4})-(\d{2})-(\d{2})$/;
+const FECHA_HORA = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+const dosCifras = (n: number) => String(n).padStart(2, '0');
+
+/** A local date as "YYYY-MM-DD". */
+export function textoDia(fecha: Date): string {
+  return `${fecha.getFullYear()}-${dosCifras(fecha.getMonth() + 1)}-${dosCifras(fecha.getDate())}`;
+}
+
+/**
+ * An ISO 8601 date or date-time as its calendar day in the device's local time, "YYYY-MM-DD".
+ * A plain date stays as it is (never read as UTC midnight); an instant with an offset gives its
+ * local day; anything else gives the empty text.
+ */
+export function diaLocal(valor: unknown): string {
+  if (typeof valor !== 'string') return '';
+  const texto = valor.trim();
+  const soloFecha = SOLO_FECHA.exec(texto);
+  if (soloFecha) return fechaDelCalendario(texto) ? texto : '';
+  if (!FECHA_HORA.test(texto)) return '';
+  const fecha = new Date(texto);
+  return Number.isNaN(fecha.getTime()) ? '' : textoDia(fecha);
+}
+
+/** The day a stored date text names, "YYYY-MM-DD" (the day written); empty for no date. */
+export function diaEscrito(valor: unknown): string {
+  const fecha = typeof valor === 'string' ? fechaDelCalendario(valor) : null;
+  return fecha ? textoDia(fecha) : '';
+}

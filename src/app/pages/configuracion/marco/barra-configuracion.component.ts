@@ -17,7 +17,9 @@ import { NavegationAppService } from '../../../shared/services/navegation-app/na
           <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
         </ion-button>
       </ion-buttons>
-      <ion-title>{{ titulo() }}</ion-title>
+      <ion-title
+        ><span class="texto-ajustable">{{ titulo() }}</span></ion-title
+      >
       <ion-buttons slot="end">
         <ion-menu-button menu="menu-oferente"></ion-menu-button>
       </ion-buttons>

@@ -161,7 +161,19 @@ export class MapaPuntosAtencionPage implements OnDestroy {
         this.puntosAtencionSeleccionado = punto;
         this.htmlPuntoAtencion.mostrar(punto);
       });
-      marcador.bindPopup(this.htmlPuntoAtencion.elemento);
+      marcador.bindPopup(this.htmlPuntoAtencion.elemento, {
+        autoPanPaddingTopLeft: L.point(12, 12),
+        autoPanPaddingBottomRight: L.point(12, 12),
+      });
+      // The popup is laid out and panned into view at once; when its button is drawn only then
+      // (on first use) it grows, so it is laid out and panned again.
+      marcador.on('popupopen', (e) => {
+        const bloque = this.htmlPuntoAtencion.elemento;
+        const alto = bloque.offsetHeight;
+        void this.htmlPuntoAtencion.listo().then(() => {
+          if (e.popup.isOpen() && bloque.offsetHeight !== alto) e.popup.update();
+        });
+      });
       this.newMarker = marcador;
     }
   }

@@ -6,6 +6,7 @@ import { PuntoCercano } from '../../../shared/models/herramientas/mapa-puntos-at
  */
 export class PopupPuntoAtencion {
   readonly elemento: HTMLElement;
+  private readonly boton: HTMLElement & { componentOnReady?: () => Promise<unknown> };
   private readonly titulo: HTMLElement;
   private readonly nombre: HTMLElement;
   private readonly direccion: HTMLElement;
@@ -30,6 +31,12 @@ export class PopupPuntoAtencion {
     const boton = crear('ion-button', 'ir-punto', this.elemento, 'Ir al Punto de Atención');
     boton.setAttribute('expand', 'block');
     boton.addEventListener('click', alIr);
+    this.boton = boton;
+  }
+
+  /** Resolves once the block has its final size (the button is drawn by Ionic on first use). */
+  async listo(): Promise<void> {
+    await this.boton.componentOnReady?.();
   }
 
   mostrar(punto: PuntoCercano): void {

@@ -1,50 +1,83 @@
 import { Component, input, output, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { fechaLocalListado } from '../../services/gestion-vacantes/fechas-listado';
+import { diaEscrito, diaLocal } from '../../utils/fecha-calendario';
 
-let siguienteId = 0;
+/**
+ * How a date field reads its stored text: `escrito` shows the day written in it (a birth date
+ * "1992-04-18T00:00:00Z" is the 18th everywhere); `local` shows an instant's day on the device.
+ */
+export type LecturaFecha = 'escrito' | 'local';
+
+/** The day "YYYY-MM-DD" a date field shows for its stored value; empty for none. */
+export function diaMostrado(valor: unknown, lectura: LecturaFecha): string {
+  return lectura === 'local' ? diaLocal(valor) : diaEscrito(valor);
+}
+
+/**
+ * The value a date field stores for a day picked in the calendar: the picker's own text (a date
+ * or a date-time, as the platform gives it), or with `soloDia` its day "YYYY-MM-DD". Null when
+ * the picker gave no day.
+ */
+export function valorElegido(valor: unknown, soloDia: boolean): string | null {
+  if (typeof valor !== 'string' || !diaEscrito(valor)) return null;
+  return soloDia ? valor.slice(0, 10) : valor;
+}
 
 /**
  * A date field of a form: shows the day as "YYYY-MM-DD" and opens a calendar between two days
- * (both offered). Only a day the user picks is reported.
+ * (both offered). Only a day the user picks is stored and reported; closing the calendar marks
+ * the field touched.
  */
 @Component({
   selector: 'app-campo-calendario',
   template: `
     <ion-item
       lines="full"
-      [button]="!control().disabled"
+      [button]="!cargando() && !inactivo"
       [detail]="false"
-      [disabled]="control().disabled"
-      [attr.data-campo]="nombre()"
+      [class.bloqueado]="inactivo"
       (click)="abrir()"
     >
-      <div class="campo-calendario">
-        <span class="etiqueta ion-text-wrap">
-          {{ etiqueta() }}
-          @if (requerido()) {
-            <span class="requerido">*</span>
-          }
-        </span>
-        <span class="valor" [class.vacio]="!texto">{{ texto || placeholder() }}</span>
-      </div>
-      <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
+      @if (cargando()) {
+        <app-campo-cargando
+          [etiqueta]="etiqueta()"
+          [requerido]="requerido()"
+          [flotante]="flotante()"
+        ></app-campo-cargando>
+      } @else {
+        <ion-input
+          [attr.data-campo]="nombre()"
+          [labelPlacement]="flotante() ? 'floating' : 'stacked'"
+          [placeholder]="placeholder()"
+          [readonly]="true"
+          [disabled]="inactivo"
+          [value]="texto"
+        >
+          <app-etiqueta-campo
+            slot="label"
+            [texto]="etiqueta()"
+            [requerido]="requerido()"
+          ></app-etiqueta-campo>
+        </ion-input>
+        <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
+      }
     </ion-item>
-    @for (m of mensajes(); track m) {
-      <p class="mensaje-error">{{ m }}</p>
+    @if (!cargando()) {
+      @for (m of mensajes(); track m) {
+        <p class="mensaje-error">{{ m }}</p>
+      }
     }
-    <ion-modal [isOpen]="abierto()" (didDismiss)="abierto.set(false)" class="modal-fecha">
+    <ion-modal [isOpen]="abierto()" (didDismiss)="cerrado()" class="modal-fecha">
       <ng-template>
         <ion-datetime
-          [id]="id"
           presentation="date"
           locale="es-CO"
           [min]="minimo() || undefined"
           [max]="maximo() || undefined"
           [value]="texto || null"
           [showDefaultButtons]="true"
-          doneText="Aceptar"
+          [doneText]="textoAceptar()"
           cancelText="Cancelar"
           (ionChange)="elegir($event.detail.value)"
           (ionCancel)="abierto.set(false)"
@@ -62,30 +95,48 @@ export class CampoCalendarioComponent {
   readonly placeholder = input('');
   readonly control = input.required<FormControl<unknown>>();
   /** Lowest and highest day offered, "YYYY-MM-DD". */
-  readonly minimo = input('');
-  readonly maximo = input('');
+  readonly minimo = input<string | null | undefined>('');
+  readonly maximo = input<string | null | undefined>('');
+  readonly lectura = input<LecturaFecha>('escrito');
+  /** Store the picked day as "YYYY-MM-DD" rather than the picker's text. */
+  readonly soloDia = input(false);
+  readonly textoAceptar = input('Aceptar');
+  /** The label sits in the empty field and rises once it has a value. */
+  readonly flotante = input(false);
+  /** Locked while the control itself stays enabled. */
+  readonly bloqueado = input(false);
+  /** While set, only the label shows (with a placeholder line under a stacked one). */
+  readonly cargando = input(false);
   readonly mensajes = input<string[]>([]);
   /** A day the user picked, "YYYY-MM-DD". */
   readonly elegida = output<string>();
 
-  readonly id = `campo-calendario-${++siguienteId}`;
   readonly abierto = signal(false);
 
   get texto(): string {
-    return fechaLocalListado(this.control().value as string | null);
+    return diaMostrado(this.control().value, this.lectura());
+  }
+
+  get inactivo(): boolean {
+    return this.control().disabled || this.bloqueado();
   }
 
   abrir(): void {
-    if (!this.control().disabled) this.abierto.set(true);
+    if (!this.cargando() && !this.inactivo) this.abierto.set(true);
   }
 
-  elegir(valor: string | string[] | null | undefined): void {
-    if (typeof valor === 'string') {
-      const dia = valor.slice(0, 10);
-      this.control().setValue(dia);
+  elegir(valor: unknown): void {
+    const guardado = valorElegido(valor, this.soloDia());
+    if (guardado !== null) {
+      this.control().setValue(guardado);
       this.control().markAsDirty();
-      this.elegida.emit(dia);
+      this.elegida.emit(guardado.slice(0, 10));
     }
     this.abierto.set(false);
+  }
+
+  cerrado(): void {
+    this.abierto.set(false);
+    this.control().markAsTouched();
   }
 }

@@ -7,12 +7,7 @@ import { FormControl } from '@angular/forms';
   template: `
     <ion-item lines="full">
       <ion-toggle [attr.data-campo]="nombre()" [formControl]="control()" justify="space-between">
-        <span class="ion-text-wrap">
-          {{ etiqueta() }}
-          @if (requerido()) {
-            <span class="requerido">*</span>
-          }
-        </span>
+        <app-etiqueta-campo [texto]="etiqueta()" [requerido]="requerido()"></app-etiqueta-campo>
       </ion-toggle>
     </ion-item>
   `,

@@ -7,18 +7,16 @@ import { FormControl } from '@angular/forms';
   template: `
     <ion-item lines="full">
       @if (cargando()) {
-        <ion-label position="stacked" class="ion-text-wrap">
-          {{ etiqueta() }}
-          @if (requerido()) {
-            <span class="requerido">*</span>
-          }
-        </ion-label>
-        <ion-skeleton-text [animated]="true" class="cargando"></ion-skeleton-text>
+        <app-campo-cargando
+          [etiqueta]="etiqueta()"
+          [requerido]="requerido()"
+          [flotante]="flotante()"
+        ></app-campo-cargando>
       } @else {
         <ion-select
           [attr.data-campo]="nombre()"
           [formControl]="control()"
-          labelPlacement="stacked"
+          [labelPlacement]="flotante() ? 'floating' : 'stacked'"
           [placeholder]="placeholder() || etiqueta()"
           [interface]="multiple() ? 'alert' : 'action-sheet'"
           [multiple]="multiple()"
@@ -27,12 +25,11 @@ import { FormControl } from '@angular/forms';
           [interfaceOptions]="opcionesHoja()"
           (ionChange)="cambio.emit()"
         >
-          <div slot="label" class="ion-text-wrap">
-            {{ etiqueta() }}
-            @if (requerido()) {
-              <span class="requerido">*</span>
-            }
-          </div>
+          <app-etiqueta-campo
+            slot="label"
+            [texto]="etiqueta()"
+            [requerido]="requerido()"
+          ></app-etiqueta-campo>
           @for (opcion of opciones(); track $index) {
             <ion-select-option [value]="opcion[campoValor()]">{{
               opcion[campoTexto()]
@@ -62,6 +59,9 @@ export class CampoSeleccionComponent {
   readonly placeholder = input('');
   readonly multiple = input(false);
   readonly opcionesHoja = input<{ header?: string; subHeader?: string }>({});
+  /** The label sits in the empty field and rises once it has a value. */
+  readonly flotante = input(false);
+  /** While set, only the label shows (with a placeholder line under a stacked one). */
   readonly cargando = input(false);
   readonly mensajes = input<string[]>([]);
   /** A change made by the user in the sheet. */

@@ -7,32 +7,34 @@ import { FormControl } from '@angular/forms';
   template: `
     <ion-item lines="full">
       @if (cargando()) {
-        <ion-label position="stacked" class="ion-text-wrap">
-          {{ etiqueta() }}
-          @if (requerido()) {
-            <span class="requerido">*</span>
-          }
-        </ion-label>
-        <ion-skeleton-text [animated]="true" class="cargando"></ion-skeleton-text>
+        <app-campo-cargando
+          [etiqueta]="etiqueta()"
+          [requerido]="requerido()"
+          [flotante]="flotante()"
+        ></app-campo-cargando>
       } @else if (filas() > 0) {
         <ion-textarea
           [attr.data-campo]="nombre()"
           [formControl]="control()"
-          labelPlacement="stacked"
+          [labelPlacement]="flotante() ? 'floating' : 'stacked'"
           [rows]="filas()"
           [maxlength]="longitudMaxima()"
           [readonly]="soloLectura()"
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
         >
-          <ng-container *ngTemplateOutlet="etiquetaCampo"></ng-container>
+          <app-etiqueta-campo
+            slot="label"
+            [texto]="etiqueta()"
+            [requerido]="requerido()"
+          ></app-etiqueta-campo>
         </ion-textarea>
       } @else if (tipo() === 'number') {
         <!-- A static type: only then does Ionic attach its numeric value accessor. -->
         <ion-input
           [attr.data-campo]="nombre()"
           [formControl]="control()"
-          labelPlacement="stacked"
+          [labelPlacement]="flotante() ? 'floating' : 'stacked'"
           type="number"
           [inputmode]="modoTeclado()"
           [min]="minimo()"
@@ -41,13 +43,17 @@ import { FormControl } from '@angular/forms';
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
         >
-          <ng-container *ngTemplateOutlet="etiquetaCampo"></ng-container>
+          <app-etiqueta-campo
+            slot="label"
+            [texto]="etiqueta()"
+            [requerido]="requerido()"
+          ></app-etiqueta-campo>
         </ion-input>
       } @else {
         <ion-input
           [attr.data-campo]="nombre()"
           [formControl]="control()"
-          labelPlacement="stacked"
+          [labelPlacement]="flotante() ? 'floating' : 'stacked'"
           [type]="tipo()"
           [inputmode]="modoTeclado()"
           [maxlength]="longitudMaxima()"
@@ -57,18 +63,14 @@ import { FormControl } from '@angular/forms';
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
         >
-          <ng-container *ngTemplateOutlet="etiquetaCampo"></ng-container>
+          <app-etiqueta-campo
+            slot="label"
+            [texto]="etiqueta()"
+            [requerido]="requerido()"
+          ></app-etiqueta-campo>
         </ion-input>
       }
     </ion-item>
-    <ng-template #etiquetaCampo>
-      <div slot="label" class="ion-text-wrap">
-        {{ etiqueta() }}
-        @if (requerido()) {
-          <span class="requerido">*</span>
-        }
-      </div>
-    </ng-template>
     @if (!cargando()) {
       @for (m of mensajes(); track m) {
         <p class="mensaje-error">{{ m }}</p>
@@ -94,6 +96,9 @@ export class CampoTextoComponent {
   readonly longitudMaxima = input<number | null>(null);
   readonly minimo = input<number | null>(null);
   readonly maximo = input<number | null>(null);
+  /** The label sits in the empty field and rises when it has focus or a value. */
+  readonly flotante = input(false);
+  /** While set, only the label shows (with a placeholder line under a stacked one). */
   readonly cargando = input(false);
   readonly mensajes = input<string[]>([]);
   readonly cambio = output<void>();

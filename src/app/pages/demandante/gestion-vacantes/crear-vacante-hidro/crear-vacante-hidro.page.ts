@@ -25,7 +25,6 @@ type Id = string | number;
 @Component({
   selector: 'app-crear-vacante-hidro',
   templateUrl: './crear-vacante-hidro.page.html',
-  styleUrls: ['./crear-vacante-hidro.page.scss'],
   standalone: false,
 })
 export class CrearVacanteHidroPage {

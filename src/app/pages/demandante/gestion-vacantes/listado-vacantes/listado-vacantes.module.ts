@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { PipesModule } from '../../../../shared/pipes/pipes.module';
-import { CampoFechaComponent } from './components/filtrar-listado-vacante/campo-fecha.component';
 import { FiltrarListadoVacanteComponent } from './components/filtrar-listado-vacante/filtrar-listado-vacante.component';
 import { ListadoVacantesPageRoutingModule } from './listado-vacantes-routing.module';
 import { ListadoVacantesPage } from './listado-vacantes.page';
@@ -15,8 +15,9 @@ import { ListadoVacantesPage } from './listado-vacantes.page';
     IonicModule,
     ReactiveFormsModule,
     PipesModule,
+    CamposFormularioModule,
     ListadoVacantesPageRoutingModule,
   ],
-  declarations: [ListadoVacantesPage, FiltrarListadoVacanteComponent, CampoFechaComponent],
+  declarations: [ListadoVacantesPage, FiltrarListadoVacanteComponent],
 })
 export class ListadoVacantesPageModule {}

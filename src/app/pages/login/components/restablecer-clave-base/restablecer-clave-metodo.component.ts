@@ -12,11 +12,11 @@ import { MetodosRestablecimiento } from './restablecer-clave-dialogo';
     <ion-segment [formControl]="control()">
       <ion-segment-button [value]="metodos().CORREO">
         <ion-icon name="at"></ion-icon>
-        <ion-label>CORREO</ion-label>
+        <ion-label class="texto-ajustable">CORREO</ion-label>
       </ion-segment-button>
       <ion-segment-button [value]="metodos().PREGUNTA_SEGURIDAD">
         <ion-icon name="key"></ion-icon>
-        <ion-label>PREGUNTA SEGURIDAD</ion-label>
+        <ion-label class="texto-ajustable">PREGUNTA SEGURIDAD</ion-label>
       </ion-segment-button>
     </ion-segment>
   `,
