@@ -25,6 +25,27 @@ const ESTADOS_PROCESOS: readonly string[] = [
 ];
 const TAMANO_PAGINA = 10;
 
+/** The two cards of date ranges, each with its "Desde" and "Hasta". */
+const TARJETAS_FECHA: readonly {
+  titulo: string;
+  fechas: readonly { campo: keyof ListadoVacantesRequest; etiqueta: string }[];
+}[] = [
+  {
+    titulo: 'Fecha de creación',
+    fechas: [
+      { campo: 'creacionDesde', etiqueta: 'Desde' },
+      { campo: 'creacionHasta', etiqueta: 'Hasta' },
+    ],
+  },
+  {
+    titulo: 'Fecha límite de envío',
+    fechas: [
+      { campo: 'envioDesde', etiqueta: 'Desde' },
+      { campo: 'envioHasta', etiqueta: 'Hasta' },
+    ],
+  },
+];
+
 type Campo = FormControl<unknown>;
 type CamposFiltro = { [K in keyof ListadoVacantesRequest]: Campo };
 
@@ -62,6 +83,7 @@ export class FiltrarListadoVacanteComponent implements OnInit {
   @Input() tipolistado = TIPO_LISTADO.LISTADO_GESTION_VACANTES as number;
 
   readonly SIN_ASESOR_ASIGNADO = SIN_ASESOR_ASIGNADO;
+  readonly TARJETAS_FECHA = TARJETAS_FECHA;
   readonly estadosVacante = signal<EstadoVacanteItem[]>([]);
   readonly responsablesEmpresa = signal<ResponsableEmpresaItem[]>([]);
   readonly asesoresResponsables = signal<AsesorResponsableItem[]>([]);
