@@ -91,15 +91,15 @@ export abstract class FormularioSeccionHojaVida<
 
   /** The section's own state of an entry, reset before its form is built. */
   protected reiniciarSeccion(): void {
-    // Most sections keep none.
+    // None unless the section keeps some.
   }
   /** The section's rules on a new form, started once its lists are requested. */
   protected adjuntarReglas(_form: TForm): void {
-    // Most sections have none before the entry is applied.
+    // None unless the section has some.
   }
   /** Stops what the section runs besides `suscripciones`. */
   protected detenerSeccion(): void {
-    // Most sections run nothing else.
+    // Nothing unless the section runs more.
   }
 
   constructor() {
