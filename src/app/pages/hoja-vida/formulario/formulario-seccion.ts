@@ -75,6 +75,11 @@ export abstract class FormularioSeccionHojaVida<
   protected abstract readonly formulario: WritableSignal<TForm>;
   /** Where the list leaves the entry. */
   protected abstract readonly claveTraspaso: ClaveTraspaso;
+  /**
+   * Whether the controls replace the placeholders as soon as the lists have answered, the stored
+   * values following once the store has answered; otherwise loading ends with the entry applied.
+   */
+  protected readonly controlesConLasListas: boolean = false;
   /** The header of the save notices, e.g. "Educación formal". */
   protected abstract readonly tituloAvisos: string;
   abstract readonly validationsMessages: Record<TCampo, readonly Validation[]>;
@@ -144,7 +149,10 @@ export abstract class FormularioSeccionHojaVida<
   cargarDatosIniciales(): void {
     this.suscripciones.add(
       this.pedirListas().subscribe({
-        next: () => void this.cargarDatosFormulario(),
+        next: () => {
+          void this.cargarDatosFormulario();
+          if (this.controlesConLasListas) this.cargandoDatosPagina.set(false);
+        },
         error: (error: unknown) => this.cargaFallida(error),
       }),
     );

@@ -138,7 +138,7 @@ describe('formal-education form', () => {
     return pagina;
   }
 
-  it('the fields stay loading until the study handed over is in them', async () => {
+  it('the fields show once the lists are in; the study handed over fills them when the store answers', async () => {
     let soltar!: () => void;
     pendiente = new Promise((r) => (soltar = r));
     const tarde = new Subject<unknown>();
@@ -148,7 +148,8 @@ describe('formal-education form', () => {
     tarde.complete();
     await pausa();
     expect(pagina.nivelesEducativos()).toHaveLength(2);
-    expect([pagina.cargandoDatosPagina(), pagina.esCreacion()]).toEqual([true, true]);
+    expect([pagina.cargandoDatosPagina(), pagina.esCreacion()]).toEqual([false, true]);
+    expect(pagina.form.controls.tituNombre.value).not.toBe('Bachiller');
     soltar();
     await pausa();
     expect([pagina.cargandoDatosPagina(), pagina.esCreacion()]).toEqual([false, false]);

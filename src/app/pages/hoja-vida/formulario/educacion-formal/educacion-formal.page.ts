@@ -96,6 +96,8 @@ export class EducacionFormalPage extends FormularioSeccionHojaVida<
   readonly educacionFormalForm = signal<EducacionFormalForm>(crearFormularioEducacionFormal());
   protected readonly formulario = this.educacionFormalForm;
   protected readonly claveTraspaso = CLAVE_TRASPASO.educacionFormal;
+  // The fields show once the lists are in; a study handed over fills them when the store answers.
+  protected override readonly controlesConLasListas = true;
   protected readonly tituloAvisos = 'Educación formal';
   readonly maxDate = signal(fechaMaximaLocal());
   readonly nivelesEducativos = signal<NivelEducativo[]>([]);
