@@ -52,9 +52,9 @@ async function hoy(page: Page): Promise<{ y: number; m: number; d: number; texto
 }
 
 /** Picks today (the latest day offered; tomorrow is refused) and confirms it. */
-async function elegirHoy(page: Page, form: Locator, disparador: string): Promise<void> {
+async function elegirHoy(page: Page, form: Locator, campo: string): Promise<void> {
   const { y, m, d } = await hoy(page);
-  await form.locator(`#${disparador}`).click();
+  await form.locator(`[data-campo="${campo}"]`).click();
   const selector = page.locator('ion-modal.modal-fecha ion-datetime').filter({ visible: true });
   await expect(selector).toBeVisible();
   const dia = (dd: number) =>
@@ -67,10 +67,10 @@ async function elegirHoy(page: Page, form: Locator, disparador: string): Promise
 }
 
 /** Picks the 15th of last month, moving the calendar back one month first. */
-async function elegirMesPasado(page: Page, form: Locator, disparador: string): Promise<string> {
+async function elegirMesPasado(page: Page, form: Locator, campo: string): Promise<string> {
   const { y, m } = await hoy(page);
   const [ya, ma] = m === 1 ? [y - 1, 12] : [y, m - 1];
-  await form.locator(`#${disparador}`).click();
+  await form.locator(`[data-campo="${campo}"]`).click();
   const selector = page.locator('ion-modal.modal-fecha ion-datetime').filter({ visible: true });
   await expect(selector).toBeVisible();
   await selector.locator('.calendar-next-prev ion-button').first().click();
@@ -155,7 +155,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
   await campo(form, 'estadoCertificacion').click();
   await expect(campo(form, 'fechaFin')).toBeVisible();
   await expect(guardar(form)).toHaveAttribute('disabled', '');
-  await elegirHoy(page, form, 'abrir-fecha-certificacion');
+  await elegirHoy(page, form, 'fechaFin');
   await expect(guardar(form)).toHaveAttribute('color', 'success');
   await shot(page, 'educacion-informal-formulario-creacion');
 
@@ -298,7 +298,7 @@ test('jobs: the current one marked, add one with its occupation, edit a past one
   await dialogo.locator('ion-item.cargo', { hasText: 'Gerente administrativo' }).click();
   await expect(dialogo).toHaveCount(0);
   await expect(campo(form, 'cargo').locator('input')).toHaveValue('Gerente administrativo');
-  await elegirHoy(page, form, 'abrir-fecha-ingreso');
+  await elegirHoy(page, form, 'fechaIni');
   await campo(form, 'funcLogros').locator('input').fill('Producción y ventas');
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');
   await shot(page, 'experiencia-laboral-formulario-creacion');
@@ -383,7 +383,7 @@ test('jobs: an edited current job becomes a past one; an end date before the sta
   // The stored year-one text is no date: the end date is empty and required.
   await expect(campo(form, 'fechaFin').locator('input')).toHaveValue('');
   await expect(guardar(form)).toHaveAttribute('disabled', '');
-  await elegirHoy(page, form, 'abrir-fecha-retiro');
+  await elegirHoy(page, form, 'fechaFin');
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');
   const { texto, d } = await hoy(page);
   const desde = (await backend.log()).length;
@@ -415,18 +415,18 @@ test('jobs: an edited current job becomes a past one; an end date before the sta
   await dialogo.locator('ion-item.cargo', { hasText: 'Gerente administrativo' }).click();
   await expect(dialogo).toHaveCount(0);
   await campo(form, 'funcLogros').locator('input').fill('Mantenimiento');
-  const inicio = await elegirMesPasado(page, form, 'abrir-fecha-ingreso');
+  const inicio = await elegirMesPasado(page, form, 'fechaIni');
   await campo(form, 'trabajoActual').click();
-  await elegirMesPasado(page, form, 'abrir-fecha-retiro');
+  await elegirMesPasado(page, form, 'fechaFin');
   await expect(campo(form, 'fechaFin').locator('input')).toHaveValue(inicio);
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');
-  await elegirHoy(page, form, 'abrir-fecha-ingreso');
+  await elegirHoy(page, form, 'fechaIni');
   await expect(
     form.getByText('La fecha de retiro no puede ser anterior a la fecha de ingreso.'),
   ).toBeVisible();
   await expect(guardar(form)).toHaveAttribute('disabled', '');
   await shot(page, 'experiencia-laboral-retiro-anterior');
-  await elegirHoy(page, form, 'abrir-fecha-retiro');
+  await elegirHoy(page, form, 'fechaFin');
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');
 });
 

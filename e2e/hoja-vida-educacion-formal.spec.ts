@@ -66,9 +66,9 @@ async function hoy(page: Page): Promise<{ y: number; m: number; d: number; texto
 }
 
 /** Picks today in a date picker (the latest day it offers) and confirms it. */
-async function elegirHoy(page: Page, disparador: string): Promise<void> {
+async function elegirHoy(page: Page, campo: string): Promise<void> {
   const { y, m, d } = await hoy(page);
-  await formulario(page).locator(`#${disparador}`).click();
+  await formulario(page).locator(`[data-campo="${campo}"]`).click();
   const selector = page.locator('ion-modal.modal-fecha ion-datetime').filter({ visible: true });
   await expect(selector).toBeVisible();
   const dia = (dd: number) =>
@@ -285,11 +285,11 @@ test('adding a study: the rules of level, core, institution, state and card, the
   await expect(campo(page, 'fechaFin')).toBeVisible();
   await expect(campo(page, 'tarjetaProf')).toBeVisible();
   await expect(guardar(page)).toHaveAttribute('disabled', '');
-  await elegirHoy(page, 'abrir-fecha-fin');
+  await elegirHoy(page, 'fechaFin');
   await elegir(page, 'tarjetaProf', 'Sí');
   await expect(campo(page, 'numTarjetaProf')).toBeVisible();
   await campo(page, 'numTarjetaProf').locator('input').fill('TP-7788');
-  await elegirHoy(page, 'abrir-fecha-expedicion');
+  await elegirHoy(page, 'fechaExpTarjProf');
   await formulario(page).locator('ion-checkbox').click();
   await expect(guardar(page)).not.toHaveAttribute('disabled', '');
   await expect(guardar(page)).toHaveAttribute('color', 'success');

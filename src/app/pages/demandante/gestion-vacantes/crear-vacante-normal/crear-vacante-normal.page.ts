@@ -1,5 +1,12 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { AbstractControl, FormArray, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormArray,
+  FormControl,
+  FormGroup,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, Config } from '@ionic/angular';
 import { Observable, Subscription, forkJoin } from 'rxjs';
@@ -55,7 +62,10 @@ import {
 import {
   CAMPOS_VACANTE,
   CampoVacante,
+  FilaDistribucionForm,
   PATRON_CODIGO_INTERNO,
+  RegistroVacanteForm,
+  VacanteForm,
   crearFormularioRegistroVacante,
   registroParaEnviar,
 } from './registro-vacante.formulario';
@@ -104,7 +114,7 @@ export class CrearVacanteNormalPage {
   private readonly hollydays = inject(HollydaysService);
 
   sedeId = 0;
-  registroVacanteForm!: FormGroup;
+  registroVacanteForm!: RegistroVacanteForm;
   guardando = false;
   cargandoDatosEdicionVacante = false;
   nombreCargo0 = '';
@@ -155,24 +165,25 @@ export class CrearVacanteNormalPage {
 
   // The model and its parts.
 
-  get vacanteFormGroup(): FormGroup | undefined {
-    return this.registroVacanteForm?.get('vacante') as FormGroup | undefined;
+  get vacanteFormGroup(): VacanteForm | undefined {
+    return this.registroVacanteForm?.controls.vacante;
   }
 
-  get distriVacante(): FormArray | undefined {
-    return this.registroVacanteForm?.get('distriVacante') as FormArray | undefined;
+  get distriVacante(): FormArray<FilaDistribucionForm> | undefined {
+    return this.registroVacanteForm?.controls.distriVacante;
   }
 
   get esHidrocarburos(): boolean {
-    return this.vacanteFormGroup?.get('esHidrocarburos')?.value === true;
+    return this.valor('esHidrocarburos') === true;
   }
 
-  campo(nombre: CampoVacante): AbstractControl {
-    return this.vacanteFormGroup?.get(nombre) as AbstractControl;
+  /** The control of a field of the vacancy (the model is built on every entry). */
+  campo(nombre: CampoVacante): FormControl<unknown> {
+    return this.registroVacanteForm.controls.vacante.controls[nombre];
   }
 
   private valor(nombre: CampoVacante): unknown {
-    return this.vacanteFormGroup?.get(nombre)?.value;
+    return this.vacanteFormGroup?.controls[nombre].value;
   }
 
   get estado(): unknown {
@@ -215,7 +226,7 @@ export class CrearVacanteNormalPage {
   }
 
   /** Whether an answer started for `form` still belongs to what the page shows. */
-  private vigente(form: FormGroup): boolean {
+  private vigente(form: RegistroVacanteForm): boolean {
     return this.activa && form === this.registroVacanteForm;
   }
 
@@ -294,7 +305,7 @@ export class CrearVacanteNormalPage {
   }
 
   /** A list that cannot be read leaves its choice empty: the employer is told once. */
-  private falloDeLista(form: FormGroup, error: unknown): void {
+  private falloDeLista(form: RegistroVacanteForm, error: unknown): void {
     if (!this.vigente(form) || fallaSinAviso(error) || this.avisoMostrado) return;
     this.avisoMostrado = true;
     void this.alertas.avisoErrorServicio();
@@ -433,7 +444,7 @@ export class CrearVacanteNormalPage {
     for (const [nombre, valor] of Object.entries(registro)) {
       if ((CAMPOS_VACANTE as readonly string[]).includes(nombre)) conocidos[nombre] = valor;
     }
-    const vacante = this.vacanteFormGroup as FormGroup;
+    const vacante = this.registroVacanteForm.controls.vacante;
     vacante.patchValue(conocidos);
     if (registro['esHidrocarburos'] === true) {
       this.campo('esHidrocarburos').setValue(true);
@@ -565,7 +576,7 @@ export class CrearVacanteNormalPage {
   }
 
   agregarValidacionesPorEstadoEdicion(): void {
-    agregarLimitesPorEstado(this.vacanteFormGroup as FormGroup);
+    agregarLimitesPorEstado(this.registroVacanteForm.controls.vacante);
   }
 
   maximaExperiencia = maximaExperiencia;

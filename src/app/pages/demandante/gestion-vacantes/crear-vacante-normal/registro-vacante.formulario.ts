@@ -76,6 +76,24 @@ export interface FilaDistribucion {
   puestosMunicipio: number | string | null;
 }
 
+/** The controls of a vacancy: one for each of its fields. */
+export type ControlesVacante = Record<CampoVacante, FormControl<unknown>>;
+export type VacanteForm = FormGroup<ControlesVacante>;
+
+/** The controls of a distribution row. */
+export interface ControlesFilaDistribucion {
+  ciudadId: FormControl<unknown>;
+  nombreCiudad: FormControl<string | null>;
+  puestosMunicipio: FormControl<number | string | null>;
+}
+export type FilaDistribucionForm = FormGroup<ControlesFilaDistribucion>;
+
+/** The vacancy form: the vacancy's fields and its distribution rows. */
+export type RegistroVacanteForm = FormGroup<{
+  vacante: VacanteForm;
+  distriVacante: FormArray<FilaDistribucionForm>;
+}>;
+
 /** The record as it travels: the 47 fields and the distribution rows. */
 export interface RegistroVacanteValor {
   vacante: Record<CampoVacante, unknown>;
@@ -192,11 +210,11 @@ function combinados(validadores: ValidadoresRegistro): ValidatorFn {
 export function crearFormularioRegistroVacante(
   sedeId: number,
   validadores: ValidadoresRegistro,
-): FormGroup {
+): RegistroVacanteForm {
   const valores = valoresPorDefecto(sedeId);
-  const controles: Record<string, FormControl> = {};
+  const controles = {} as ControlesVacante;
   for (const campo of CAMPOS_VACANTE) {
-    controles[campo] = new FormControl(
+    controles[campo] = new FormControl<unknown>(
       { value: valores[campo], disabled: INICIAN_DESHABILITADOS.includes(campo) },
       CHEQUEOS[campo] ?? [],
     );
@@ -204,7 +222,7 @@ export function crearFormularioRegistroVacante(
   return new FormGroup(
     {
       vacante: new FormGroup(controles),
-      distriVacante: new FormArray<FormGroup>([], Validators.required),
+      distriVacante: new FormArray<FilaDistribucionForm>([], Validators.required),
     },
     { validators: combinados(validadores) },
   );
@@ -215,11 +233,11 @@ export function crearFilaDistribucion(
   ciudadId: unknown,
   nombreCiudad: string,
   puestos: number | string | null,
-): FormGroup {
+): FilaDistribucionForm {
   return new FormGroup({
-    ciudadId: new FormControl(ciudadId),
-    nombreCiudad: new FormControl(nombreCiudad),
-    puestosMunicipio: new FormControl(puestos, CHEQUEOS_PUESTOS_MUNICIPIO),
+    ciudadId: new FormControl<unknown>(ciudadId),
+    nombreCiudad: new FormControl<string | null>(nombreCiudad),
+    puestosMunicipio: new FormControl<number | string | null>(puestos, CHEQUEOS_PUESTOS_MUNICIPIO),
   });
 }
 

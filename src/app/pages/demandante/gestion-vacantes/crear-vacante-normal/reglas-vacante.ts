@@ -1,10 +1,14 @@
-import { AbstractControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 import { Observable, Subscription, map, of } from 'rxjs';
 
 import { SubsectorHidroItem } from '../../../../shared/models/demandante/gestion-vacantes/parametricos-empleador';
 import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
 import { CargoService } from '../../../../shared/services/cargo/cargo.service';
-import { CampoVacante, PATRON_MESES_EXPERIENCIA } from './registro-vacante.formulario';
+import {
+  CampoVacante,
+  PATRON_MESES_EXPERIENCIA,
+  RegistroVacanteForm,
+} from './registro-vacante.formulario';
 
 /** Level codes up to upper secondary; any other code is a higher level. */
 const NIVELES_HASTA_MEDIA = ['N', 'PR', 'P', 'BS', 'MD'];
@@ -67,16 +71,12 @@ export function subsectoresDelSector(
  */
 export class ReglasVacante {
   constructor(
-    private readonly form: FormGroup,
+    private readonly form: RegistroVacanteForm,
     private readonly cargos: ConsultasCargo,
   ) {}
 
-  private get vacante(): FormGroup {
-    return this.form.get('vacante') as FormGroup;
-  }
-
-  private c(campo: CampoVacante): AbstractControl {
-    return this.vacante.get(campo) as AbstractControl;
+  private c(campo: CampoVacante): FormControl<unknown> {
+    return this.form.controls.vacante.controls[campo];
   }
 
   private valor(campo: CampoVacante): unknown {

@@ -1,16 +1,15 @@
-import {
-  AbstractControl,
-  FormGroup,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { isBefore, startOfDay } from 'date-fns';
 
 import { NivelEducativo } from '../../../../shared/models/parametricos/identidad';
 import { ESTADO_VACANTE } from '../../../../shared/models/estados/estados.constants';
 import { diaDeValor, textoDia } from './fechas-vacante';
-import { CampoVacante, PATRON_MESES_EXPERIENCIA } from './registro-vacante.formulario';
+import {
+  CampoVacante,
+  PATRON_MESES_EXPERIENCIA,
+  RegistroVacanteForm,
+  VacanteForm,
+} from './registro-vacante.formulario';
 
 const { PUBLICADA, SIN_GESTION_PRESTADOR, EXCEPCIONAL, VIGENTE, CERRADA_POR_VENCIMIENTO } =
   ESTADO_VACANTE;
@@ -157,19 +156,16 @@ export function diaAnteriorAHoy(valor: unknown, ahora: Date): boolean {
  * Disables at once what the state locks, in the table's order, and gives the hydrocarbon set
  * to disable 100 ms later (empty when there is none).
  */
-export function deshabilitarPorEstado(form: FormGroup, ahora: Date): CampoVacante[] {
-  const vacante = form.get('vacante') as FormGroup;
-  const bloqueo = bloqueoPorEstado(vacante.get('idEstadoProceso')?.value);
+export function deshabilitarPorEstado(form: RegistroVacanteForm, ahora: Date): CampoVacante[] {
+  const vacante = form.controls.vacante.controls;
+  const bloqueo = bloqueoPorEstado(vacante.idEstadoProceso.value);
   for (const miembro of bloqueo.inmediatos) {
-    if (miembro === 'distriVacante') form.get('distriVacante')?.disable();
-    else vacante.get(miembro)?.disable();
+    if (miembro === 'distriVacante') form.controls.distriVacante.disable();
+    else vacante[miembro].disable();
   }
   // Rules watch no date, so the deadline's place in the order changes nothing.
-  if (
-    bloqueo.fechaLimiteSiVencida &&
-    diaAnteriorAHoy(vacante.get('fechaLimiteEnvio')?.value, ahora)
-  )
-    vacante.get('fechaLimiteEnvio')?.disable();
+  if (bloqueo.fechaLimiteSiVencida && diaAnteriorAHoy(vacante.fechaLimiteEnvio.value, ahora))
+    vacante.fechaLimiteEnvio.disable();
   return bloqueo.hidrocarburos;
 }
 
@@ -195,10 +191,11 @@ export function minimaFechaPermitida(fechaGuardada: unknown): ValidatorFn {
 }
 
 /** Puts the saved-value limits on the months and the two dates of a published vacancy. */
-export function agregarLimitesPorEstado(vacante: FormGroup): void {
-  if (!esEstadoConLimites(vacante.get('idEstadoProceso')?.value)) return;
-  const meses = vacante.get('rangoExperienciaMinima') as AbstractControl;
-  const requiere = vacante.get('requiereExperienciaRelacionada')?.value === true;
+export function agregarLimitesPorEstado(form: VacanteForm): void {
+  const vacante = form.controls;
+  if (!esEstadoConLimites(vacante.idEstadoProceso.value)) return;
+  const meses = vacante.rangoExperienciaMinima;
+  const requiere = vacante.requiereExperienciaRelacionada.value === true;
   if (requiere) {
     const maximo = Number(meses.value === '' || meses.value === null ? 0 : meses.value);
     meses.setValidators([
@@ -211,7 +208,7 @@ export function agregarLimitesPorEstado(vacante: FormGroup): void {
   }
   meses.updateValueAndValidity();
   for (const campo of ['fechaLimiteEnvio', 'fechaInicioCargo'] as const) {
-    const control = vacante.get(campo) as AbstractControl;
+    const control = vacante[campo];
     control.setValidators([Validators.required, minimaFechaPermitida(control.value)]);
     control.updateValueAndValidity();
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Event } from '@angular/router';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -64,6 +64,9 @@ describe('formal-education form', () => {
   let eventos: Subject<Event>;
   let alertas: Mock;
   let fallo: 'lista' | 'traspaso' | null;
+  /** What the store awaits before it answers. */
+  let pendiente: Promise<void>;
+  let niveles: Observable<unknown>;
 
   beforeEach(() => {
     persoId = 1001;
@@ -78,6 +81,8 @@ describe('formal-education form', () => {
       onDidDismiss: async () => ({}),
     }));
     fallo = null;
+    pendiente = Promise.resolve();
+    niveles = of(sobre(NIVELES));
     const lista = (data: unknown[]) => ({
       listado: () =>
         fallo === 'lista'
@@ -92,7 +97,7 @@ describe('formal-education form', () => {
         {
           provide: NivelEducativoService,
           useValue: {
-            listado: () => of(sobre(NIVELES)),
+            listado: () => niveles,
             obtenerNivelEducativo: (l: typeof NIVELES, id: unknown) =>
               l.find((n) => n.estuNivelId === id),
           },
@@ -108,6 +113,7 @@ describe('formal-education form', () => {
           provide: TraspasoHojaVidaService,
           useValue: {
             leer: async () => {
+              await pendiente;
               if (fallo === 'traspaso') throw new Error('IndexedDB');
               return registro;
             },
@@ -131,6 +137,24 @@ describe('formal-education form', () => {
     await pausa();
     return pagina;
   }
+
+  it('the fields show once the lists are in; the study handed over fills them when the store answers', async () => {
+    let soltar!: () => void;
+    pendiente = new Promise((r) => (soltar = r));
+    const tarde = new Subject<unknown>();
+    niveles = tarde;
+    const pagina = await entrar();
+    tarde.next(sobre(NIVELES));
+    tarde.complete();
+    await pausa();
+    expect(pagina.nivelesEducativos()).toHaveLength(2);
+    expect([pagina.cargandoDatosPagina(), pagina.esCreacion()]).toEqual([false, true]);
+    expect(pagina.form.controls.tituNombre.value).not.toBe('Bachiller');
+    soltar();
+    await pausa();
+    expect([pagina.cargandoDatosPagina(), pagina.esCreacion()]).toEqual([false, false]);
+    expect(pagina.form.controls.tituNombre.value).toBe('Bachiller');
+  });
 
   it('edits a study of the current person: its values, and its title kept while the titles come', async () => {
     const pagina = await entrar();

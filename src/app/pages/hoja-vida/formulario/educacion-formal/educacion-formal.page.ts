@@ -1,13 +1,12 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
-import { Subscription, finalize, forkJoin } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Observable, Subscription, forkJoin, tap } from 'rxjs';
 
 import { InstitucionesComponent } from '../../../../shared/components/educacion-formal/instituciones/instituciones.component';
 import { Estudios } from '../../../../shared/models/educacion-formal/educacion-formal';
 import {
   CLAVE_TRASPASO,
-  TraspasoHojaVida,
-  entradaDelFormulario,
+  EntradaFormulario,
 } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import {
   AreaDesempeno,
@@ -19,12 +18,9 @@ import {
 import { NivelEducativo } from '../../../../shared/models/parametricos/identidad';
 import { Pais } from '../../../../shared/models/parametricos/lugares';
 import { TieneTarjetaProfesional } from '../../../../shared/models/tarjeta-profesional/tiene-tarjeta-profesional';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { AreaDesempenoService } from '../../../../shared/services/area-desempeno/area-desempeno.service';
 import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
 import { EstadoEducacionFormalService } from '../../../../shared/services/estado-educacion-formal/estado-educacion-formal.service';
-import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
 import { NucleoConocimientoService } from '../../../../shared/services/nucleo-conocimiento/nucleo-conocimiento.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
@@ -33,13 +29,9 @@ import { TituloHomologadoService } from '../../../../shared/services/titulo-homo
 import {
   MENSAJE_NO_VALIDO,
   MENSAJE_OBLIGATORIO,
-  MostrarMensajes,
   Validation,
-  mensajesDeCampo,
 } from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../../shared/routing/al-ser-actual';
-import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
-import { avisarCargaFallida } from '../carga-formulario';
+import { FormularioSeccionHojaVida, entradas, fechaMostrada } from '../formulario-seccion';
 import {
   CAMPOS_EDUCACION_FORMAL,
   CampoEducacionFormal,
@@ -48,11 +40,8 @@ import {
   crearFormularioEducacionFormal,
   fechaMaximaLocal,
   nivelesOfrecidos,
-  obtenerMensajeError,
   prepararEstudio,
 } from './educacion-formal.reglas';
-import { AlertasService } from '../../../../shared/alertas/alertas.service';
-import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
 type Id = string | number | null;
 
@@ -74,9 +63,6 @@ const CAMPOS_CON_MENSAJES = [
   'observaciones',
 ] as const;
 
-/** The save's failure text, shown through the error-text rule. */
-export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
-
 /**
  * The form of one formal study: creates a new one or edits the one the list handed over, with
  * fields that the level, core, country, institution, state and card answer switch on and off.
@@ -87,9 +73,11 @@ export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
   styleUrls: ['./educacion-formal.page.scss'],
   standalone: false,
 })
-export class EducacionFormalPage {
-  private readonly auth = inject(AuthService);
-  private readonly persona = inject(PersonaSesionService);
+export class EducacionFormalPage extends FormularioSeccionHojaVida<
+  EducacionFormalForm,
+  Estudios,
+  (typeof CAMPOS_CON_MENSAJES)[number]
+> {
   private readonly educacionFormalService = inject(EducacionFormalService);
   private readonly nivelEducativoService = inject(NivelEducativoService);
   private readonly estadoEducacionFormalService = inject(EstadoEducacionFormalService);
@@ -98,11 +86,7 @@ export class EducacionFormalPage {
   private readonly nucleoConocimientoService = inject(NucleoConocimientoService);
   private readonly tieneTarjetaProfesionalService = inject(TieneTarjetaProfesionalService);
   private readonly tituloHomologadoService = inject(TituloHomologadoService);
-  private readonly traspaso = inject(TraspasoHojaVidaService);
-  private readonly alertController = inject(AlertController);
-  private readonly alertas = inject(AlertasService);
   private readonly modalController = inject(ModalController);
-  readonly navegation = inject(NavegationAppService);
 
   readonly reglas = new ReglasEducacionFormal({
     codigoNivel: (id) => this.getNivelEducativo(id).codigoNivel ?? null,
@@ -110,15 +94,12 @@ export class EducacionFormalPage {
   });
 
   readonly educacionFormalForm = signal<EducacionFormalForm>(crearFormularioEducacionFormal());
-  readonly tipoFormulario = signal<'creación' | 'edición'>('creación');
-  readonly esCreacion = signal(true);
-  readonly cargandoDatosPagina = signal(true);
-  /** A save is under way: both save controls stay disabled until its outcome. */
-  readonly botonInactivo = signal(false);
-  readonly botonColor = signal<string | undefined>(undefined);
-  readonly iconColor = signal<string | undefined>(undefined);
+  protected readonly formulario = this.educacionFormalForm;
+  protected readonly claveTraspaso = CLAVE_TRASPASO.educacionFormal;
+  // The fields show once the lists are in; a study handed over fills them when the store answers.
+  protected override readonly controlesConLasListas = true;
+  protected readonly tituloAvisos = 'Educación formal';
   readonly maxDate = signal(fechaMaximaLocal());
-
   readonly nivelesEducativos = signal<NivelEducativo[]>([]);
   readonly estadosEducacionFormal = signal<EstadoEducacionFormal[]>([]);
   readonly areasDesempeno = signal<AreaDesempeno[]>([]);
@@ -153,89 +134,54 @@ export class EducacionFormalPage {
     tarjeta: { header: 'Tiene tarjeta profesional', subHeader: 'Seleccione una opción' },
   };
 
-  /** The rules and the button state of the current form. */
-  private suscripcionesFormulario = new Subscription();
-  private cargaListas?: Subscription;
   private cargaTitulos?: Subscription;
   /** The stored title, set again once the title list it belongs to has arrived. */
   private tituloGuardado?: { valor: Id };
   private dialogoAbierto = false;
 
-  constructor() {
-    alSerActual(() => this.alEntrar());
-    inject(DestroyRef).onDestroy(() => this.detener());
+  protected crearFormulario(): EducacionFormalForm {
+    return crearFormularioEducacionFormal();
   }
 
-  get form(): EducacionFormalForm {
-    return this.educacionFormalForm();
-  }
-
-  /** Each time the page becomes the current one: a new form, its lists, then the record. */
-  alEntrar(): void {
-    this.detener();
+  protected override reiniciarSeccion(): void {
     this.reglas.reiniciar();
-    this.tipoFormulario.set('creación');
-    this.esCreacion.set(true);
     this.titulosHomologados.set(undefined);
-    this.botonColor.set(undefined);
-    this.iconColor.set(undefined);
     this.maxDate.set(fechaMaximaLocal());
-    this.inicializarFormulario();
-    this.getEstadoFormulario();
-    this.cargarDatosIniciales();
-    this.suscripcionesFormulario.add(this.reglas.adjuntar(this.form));
-    this.cargandoDatosPagina.set(true);
-    this.botonInactivo.set(false);
   }
 
-  /** Leaving the page stops the waits and the load that belong to it. */
-  ionViewWillLeave(): void {
-    this.detener();
+  protected override adjuntarReglas(form: EducacionFormalForm): void {
+    this.suscripciones.add(this.reglas.adjuntar(form));
   }
 
-  inicializarFormulario(): void {
-    this.educacionFormalForm.set(crearFormularioEducacionFormal());
+  protected override detenerSeccion(): void {
+    this.cargaTitulos?.unsubscribe();
+    this.tituloGuardado = undefined;
   }
 
-  cargarDatosIniciales(): void {
-    this.cargaListas = forkJoin([
+  protected pedirListas(): Observable<unknown> {
+    return forkJoin([
       this.nivelEducativoService.listado(),
       this.estadoEducacionFormalService.listado(),
       this.areaDesempenoService.listado(),
       this.paisService.listado(),
       this.nucleoConocimientoService.listado(),
       this.tieneTarjetaProfesionalService.listado(),
-    ]).subscribe({
-      next: ([niveles, estados, areas, paises, nucleos, tarjeta]) => {
-        this.nivelesEducativos.set(nivelesOfrecidos(lista(niveles?.data)));
-        this.estadosEducacionFormal.set(lista(estados?.data));
-        this.areasDesempeno.set(lista(areas?.data));
-        this.paises.set(lista(paises?.data));
-        this.nucleosConocimiento.set(lista(nucleos?.data));
-        this.opcionesTieneTarjetaProfesional.set(lista(tarjeta));
-        void this.cargarDatosFormulario();
-        this.cargandoDatosPagina.set(false);
-      },
-      error: (error: unknown) => this.cargaFallida(error),
-    });
+    ]).pipe(
+      tap(([niveles, estados, areas, paises, nucleos, tarjeta]) => {
+        this.nivelesEducativos.set(nivelesOfrecidos(entradas(niveles?.data)));
+        this.estadosEducacionFormal.set(entradas(estados?.data));
+        this.areasDesempeno.set(entradas(areas?.data));
+        this.paises.set(entradas(paises?.data));
+        this.nucleosConocimiento.set(entradas(nucleos?.data));
+        this.opcionesTieneTarjetaProfesional.set(entradas(tarjeta));
+      }),
+    );
   }
 
-  /** Reads the hand-over: a study of the current person opens in edit mode, anything else creates. */
-  async cargarDatosFormulario(): Promise<void> {
-    const form = this.form;
-    let registro: TraspasoHojaVida<Estudios> | null;
-    try {
-      registro = await this.traspaso.leer<Estudios>(CLAVE_TRASPASO.educacionFormal);
-    } catch (error) {
-      if (form === this.form) this.cargaFallida(error);
-      return;
-    }
-    if (form !== this.form) return;
-    const { esCreacion, data } = entradaDelFormulario(registro, this.auth.getUserAuthPersoId());
-    // A new study starts with empty fields, whatever the record holds.
+  /** A new study starts with empty fields, whatever the record holds. */
+  protected aplicarEntrada(_form: EducacionFormalForm, entrada: EntradaFormulario<Estudios>): void {
+    const { esCreacion, data } = entrada;
     if (esCreacion || !data) return;
-    this.tipoFormulario.set('edición');
-    this.esCreacion.set(false);
     const nivel = this.getNivelEducativo(data.estuNivelId);
     this.cargarFormulario(prepararEstudio(data, nivel.codigoNivel));
   }
@@ -267,7 +213,7 @@ export class EducacionFormalPage {
       .listado(idNivelEducativo, idNucleoConocimiento)
       .subscribe({
         next: (respuesta) => {
-          this.titulosHomologados.set(lista(respuesta?.data));
+          this.titulosHomologados.set(entradas(respuesta?.data));
           if (this.tituloGuardado) {
             this.form.controls.tituEquiv.setValue(this.tituloGuardado.valor);
             this.tituloGuardado = undefined;
@@ -301,27 +247,6 @@ export class EducacionFormalPage {
     this.form.controls.instiId.markAsTouched();
   }
 
-  getEstadoFormulario(): void {
-    const form = this.form;
-    this.suscripcionesFormulario.add(
-      form.valueChanges.subscribe(() => this.obtenerColorBoton(form.valid)),
-    );
-  }
-
-  obtenerColorBoton(esFormularioValido: boolean): void {
-    this.botonColor.set(esFormularioValido ? 'success' : 'light');
-    this.iconColor.set(esFormularioValido ? 'tertiary' : 'success');
-  }
-
-  /** The messages under a field, once it has been changed or left. */
-  mensajes(campo: (typeof CAMPOS_CON_MENSAJES)[number]): string[] {
-    return mensajesDeCampo(
-      this.form.controls[campo],
-      this.validationsMessages[campo],
-      MostrarMensajes.TrasContacto,
-    );
-  }
-
   tieneInstitucion(): boolean {
     const instiId = this.valor('instiId');
     return instiId !== '' && instiId !== null && instiId !== undefined;
@@ -331,61 +256,21 @@ export class EducacionFormalPage {
     return this.form.controls[campo].value;
   }
 
-  /** A date field's text as the picker shows it. */
+  /** A date as its field shows it. */
   fechaMostrada(campo: 'fechaFin' | 'fechaExpTarjProf'): string {
-    const v = this.valor(campo);
-    return typeof v === 'string' ? v.slice(0, 10) : '';
+    return fechaMostrada(this.valor(campo));
   }
 
   guardarEducacionFormal(): void {
-    if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = this.persona.persoId();
-    if (persoId === null) return;
-    this.botonInactivo.set(true);
+    this.guardar();
+  }
+
+  protected enviar(esCreacion: boolean, persoId: number): Observable<unknown> {
     const estudios = { ...this.form.getRawValue() } as Estudios;
-    this.educacionFormalService
-      .guardarEducacionFormal(this.esCreacion(), persoId, estudios)
-      .pipe(finalize(() => this.botonInactivo.set(false)))
-      .subscribe({
-        next: () => void this.mensajeRegistroExitoso(),
-        error: (error: unknown) => {
-          this.alertas.avisarFallo(error, () =>
-            this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE),
-          );
-        },
-      });
+    return this.educacionFormalService.guardarEducacionFormal(esCreacion, persoId, estudios);
   }
 
-  mensajeRegistroExitoso(): Promise<void> {
-    return avisarGuardado(this.alertController, 'Educación formal', () =>
-      this.navegation.previsualizacionEducacionFormal(),
-    );
+  protected volverALista(): void {
+    this.navegation.previsualizacionEducacionFormal();
   }
-
-  mostrarMensajeError(errorDescripcion: string): Promise<void> {
-    return avisarErrorGuardado(this.alertController, 'Educación formal', errorDescripcion);
-  }
-
-  obtenerMensajeError(errorDescripcion: string): string {
-    return obtenerMensajeError(errorDescripcion);
-  }
-
-  private cargaFallida(error: unknown): void {
-    void avisarCargaFallida(this.alertas, error, () =>
-      this.navegation.previsualizacionEducacionFormal(),
-    );
-  }
-
-  private detener(): void {
-    this.suscripcionesFormulario.unsubscribe();
-    this.suscripcionesFormulario = new Subscription();
-    this.cargaListas?.unsubscribe();
-    this.cargaTitulos?.unsubscribe();
-    this.tituloGuardado = undefined;
-  }
-}
-
-/** The entries of a list answer; none when it holds no list. */
-function lista<T>(valor: T[] | null | undefined): T[] {
-  return Array.isArray(valor) ? valor : [];
 }

@@ -44,6 +44,8 @@ describe('skill form', () => {
   let eventos: Subject<Event>;
   let alertas: Mock;
   let fallo: 'lista' | 'traspaso' | null;
+  /** What the store awaits before it answers. */
+  let pendiente: Promise<void>;
 
   beforeEach(() => {
     persoId = 1001;
@@ -57,6 +59,7 @@ describe('skill form', () => {
       onDidDismiss: async () => ({}),
     }));
     fallo = null;
+    pendiente = Promise.resolve();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
@@ -77,6 +80,7 @@ describe('skill form', () => {
           provide: TraspasoHojaVidaService,
           useValue: {
             leer: async () => {
+              await pendiente;
               if (fallo === 'traspaso') throw new Error('IndexedDB');
               return registro;
             },
@@ -170,4 +174,16 @@ describe('skill form', () => {
       expect(pagina.cargandoDatosPagina()).toBe(true);
     },
   );
+
+  it('a store read that fails once the page is left tells nothing on the next screen', async () => {
+    fallo = 'traspaso';
+    let soltar!: () => void;
+    pendiente = new Promise((r) => (soltar = r));
+    const pagina = await entrar();
+    pagina.ionViewWillLeave();
+    soltar();
+    await pausa();
+    expect(alertas).not.toHaveBeenCalled();
+    expect(navegation['previsualizacionIdiomasHabilidades']).not.toHaveBeenCalled();
+  });
 });

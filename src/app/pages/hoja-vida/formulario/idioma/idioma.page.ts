@@ -1,29 +1,16 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import { Observable, Subscription, catchError, finalize, forkJoin, map, of } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
+import { Observable, catchError, forkJoin, map, of, tap } from 'rxjs';
 
 import {
   CLAVE_TRASPASO,
-  TraspasoHojaVida,
-  entradaDelFormulario,
+  EntradaFormulario,
 } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { Idioma, IdiomaCatalogo } from '../../../../shared/models/idioma/idioma';
 import { NivelIdioma } from '../../../../shared/models/nivel-idioma/nivel-idioma';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
-import { obtenerMensajeError } from '../../../../shared/utils/mensaje-error';
-import {
-  MENSAJE_OBLIGATORIO,
-  MostrarMensajes,
-  Validation,
-  mensajesDeCampo,
-} from '../../../../shared/validations/validation';
-import { alSerActual } from '../../../../shared/routing/al-ser-actual';
-import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
-import { avisarCargaFallida } from '../carga-formulario';
+import { MENSAJE_OBLIGATORIO, Validation } from '../../../../shared/validations/validation';
+import { FormularioSeccionHojaVida, entradas } from '../formulario-seccion';
 import {
   IdiomaForm,
   MENSAJE_IDIOMA_REGISTRADO,
@@ -34,11 +21,6 @@ import {
   registroIdioma,
   reglaOtroIdioma,
 } from './idioma.reglas';
-import { AlertasService } from '../../../../shared/alertas/alertas.service';
-import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
-
-/** The save's failure text, shown through the error-text rule. */
-export const MENSAJE_INTENTE_MAS_TARDE = 'Por favor intente más tarde.';
 
 type CampoConMensajes = 'idioId' | 'otroIdioma' | 'nivel';
 
@@ -52,27 +34,17 @@ type CampoConMensajes = 'idioId' | 'otroIdioma' | 'nivel';
   styleUrls: ['./idioma.page.scss'],
   standalone: false,
 })
-export class IdiomaPage {
-  private readonly auth = inject(AuthService);
-  private readonly persona = inject(PersonaSesionService);
+export class IdiomaPage extends FormularioSeccionHojaVida<IdiomaForm, Idioma, CampoConMensajes> {
   private readonly idiomaService = inject(IdiomaService);
   private readonly nivelIdiomaService = inject(NivelIdiomaService);
-  private readonly traspaso = inject(TraspasoHojaVidaService);
-  private readonly alertController = inject(AlertController);
-  private readonly alertas = inject(AlertasService);
-  readonly navegation = inject(NavegationAppService);
 
   readonly idiomaForm = signal<IdiomaForm>(crearFormularioIdioma());
-  readonly esCreacion = signal(true);
-  readonly tipoFormulario = signal<'creación' | 'edición'>('creación');
+  protected readonly formulario = this.idiomaForm;
+  protected readonly claveTraspaso = CLAVE_TRASPASO.idioma;
+  protected readonly tituloAvisos = 'Idiomas';
   readonly idiomas = signal<IdiomaCatalogo[]>([]);
   readonly nivelesIdioma = signal<NivelIdioma[]>([]);
   readonly visualizarOtroIdioma = signal(false);
-  readonly cargandoDatosPagina = signal(true);
-  /** A save is under way: both save controls stay disabled until its outcome. */
-  readonly botonInactivo = signal(false);
-  readonly botonColor = signal<string | undefined>(undefined);
-  readonly iconColor = signal<string | undefined>(undefined);
 
   readonly validationsMessages: Record<CampoConMensajes, Validation[]> = {
     idioId: [
@@ -94,86 +66,44 @@ export class IdiomaPage {
 
   /** The languages the person has on the CV: a new one may not repeat their codes. */
   private registrados: Idioma[] = [];
-  private suscripciones = new Subscription();
 
-  constructor() {
-    alSerActual(() => this.alEntrar());
-    inject(DestroyRef).onDestroy(() => this.suscripciones.unsubscribe());
+  protected crearFormulario(): IdiomaForm {
+    return crearFormularioIdioma();
   }
 
-  get form(): IdiomaForm {
-    return this.idiomaForm();
-  }
-
-  /** Each time the page becomes the current one: a new form, its lists, then the record. */
-  alEntrar(): void {
-    this.suscripciones.unsubscribe();
-    this.suscripciones = new Subscription();
-    this.esCreacion.set(true);
-    this.tipoFormulario.set('creación');
+  protected override reiniciarSeccion(): void {
     this.visualizarOtroIdioma.set(false);
-    this.botonColor.set(undefined);
-    this.iconColor.set(undefined);
-    this.inicializarFormulario();
-    this.getEstadoFormulario();
-    this.cargarDatosIniciales();
+    this.registrados = [];
+  }
+
+  protected override adjuntarReglas(): void {
     this.setOtroIdiomaValidators();
-    this.cargandoDatosPagina.set(true);
-    this.botonInactivo.set(false);
-  }
-
-  inicializarFormulario(): void {
-    this.idiomaForm.set(crearFormularioIdioma());
-  }
-
-  getEstadoFormulario(): void {
-    const form = this.form;
-    this.suscripciones.add(form.valueChanges.subscribe(() => this.obtenerColorBoton(form.valid)));
   }
 
   setOtroIdiomaValidators(): void {
     this.suscripciones.add(reglaOtroIdioma(this.form, (v) => this.visualizarOtroIdioma.set(v)));
   }
 
-  cargarDatosIniciales(): void {
-    this.registrados = [];
-    this.suscripciones.add(
-      forkJoin([
-        this.idiomaService.listado(),
-        this.nivelIdiomaService.listado(),
-        this.idiomasRegistrados(),
-      ]).subscribe({
-        next: ([catalogo, niveles, registrados]) => {
-          this.idiomas.set(Array.isArray(catalogo?.data) ? catalogo.data : []);
-          this.nivelesIdioma.set(niveles);
-          this.registrados = registrados;
-          void this.cargarDatosFormulario();
-        },
-        error: (error: unknown) => this.cargaFallida(error),
+  protected pedirListas(): Observable<unknown> {
+    return forkJoin([
+      this.idiomaService.listado(),
+      this.nivelIdiomaService.listado(),
+      this.idiomasRegistrados(),
+    ]).pipe(
+      tap(([catalogo, niveles, registrados]) => {
+        this.idiomas.set(entradas(catalogo?.data));
+        this.nivelesIdioma.set(niveles);
+        this.registrados = registrados;
       }),
     );
   }
 
-  /** Applies the hand-over; a record of another person is not applied, and the form creates. */
-  async cargarDatosFormulario(): Promise<void> {
-    const form = this.form;
-    let registro: TraspasoHojaVida<Idioma> | null;
-    try {
-      registro = await this.traspaso.leer<Idioma>(CLAVE_TRASPASO.idioma);
-    } catch (error) {
-      if (form === this.form) this.cargaFallida(error);
-      return;
-    }
-    if (form !== this.form) return;
-    const { esCreacion, data } = entradaDelFormulario(registro, this.auth.getUserAuthPersoId());
+  protected aplicarEntrada(form: IdiomaForm, { esCreacion, data }: EntradaFormulario<Idioma>) {
     if (data) aplicarIdioma(form, data);
-    this.esCreacion.set(esCreacion);
-    this.tipoFormulario.set(esCreacion ? 'creación' : 'edición');
     if (esCreacion) {
       form.controls.idioId.addValidators(idiomaNoRegistrado(() => this.registrados));
       form.controls.idioId.updateValueAndValidity();
     }
-    this.cargandoDatosPagina.set(false);
   }
 
   /**
@@ -184,26 +114,9 @@ export class IdiomaPage {
     const persoId = this.auth.getUserAuthPersoId();
     if (persoId === 0) return of([]);
     return this.idiomaService.obtenerIdiomasOferente(persoId).pipe(
-      map((respuesta) => (Array.isArray(respuesta?.data) ? respuesta.data : [])),
+      map((respuesta) => entradas(respuesta?.data)),
       catchError(() => of([])),
     );
-  }
-
-  /** Leaving the page stops its load: a late failure tells nothing on another screen. */
-  ionViewWillLeave(): void {
-    this.suscripciones.unsubscribe();
-    this.suscripciones = new Subscription();
-  }
-
-  private cargaFallida(error: unknown): void {
-    void avisarCargaFallida(this.alertas, error, () =>
-      this.navegation.previsualizacionIdiomasHabilidades(),
-    );
-  }
-
-  obtenerColorBoton(esFormularioValido: boolean): void {
-    this.botonColor.set(esFormularioValido ? 'success' : 'light');
-    this.iconColor.set(esFormularioValido ? 'tertiary' : 'success');
   }
 
   /** The language picker; it cannot be opened while a stored language is edited. */
@@ -213,45 +126,15 @@ export class IdiomaPage {
     control.markAsDirty();
   }
 
-  /** The messages under a field, once it has been changed or left. */
-  mensajes(campo: CampoConMensajes): string[] {
-    return mensajesDeCampo(
-      this.form.controls[campo],
-      this.validationsMessages[campo],
-      MostrarMensajes.TrasContacto,
-    );
-  }
-
   guardarIdioma(): void {
-    if (this.form.invalid || this.botonInactivo()) return;
-    const persoId = this.persona.persoId();
-    if (persoId === null) return;
-    this.botonInactivo.set(true);
-    const idioma = registroIdioma(this.form);
-    this.idiomaService
-      .guardarIdiomaOferente(this.esCreacion(), persoId, idioma)
-      .pipe(finalize(() => this.botonInactivo.set(false)))
-      .subscribe({
-        next: () => void this.mensajeRegistroExitoso(),
-        error: (error: unknown) => {
-          this.alertas.avisarFallo(error, () =>
-            this.mostrarMensajeError(MENSAJE_INTENTE_MAS_TARDE),
-          );
-        },
-      });
+    this.guardar();
   }
 
-  mensajeRegistroExitoso(): Promise<void> {
-    return avisarGuardado(this.alertController, 'Idiomas', () =>
-      this.navegation.previsualizacionIdiomasHabilidades(),
-    );
+  protected enviar(esCreacion: boolean, persoId: number): Observable<unknown> {
+    return this.idiomaService.guardarIdiomaOferente(esCreacion, persoId, registroIdioma(this.form));
   }
 
-  mostrarMensajeError(errorDescripcion: string): Promise<void> {
-    return avisarErrorGuardado(this.alertController, 'Idiomas', errorDescripcion);
-  }
-
-  obtenerMensajeError(errorDescripcion: string): string {
-    return obtenerMensajeError(errorDescripcion);
+  protected volverALista(): void {
+    this.navegation.previsualizacionIdiomasHabilidades();
   }
 }
