@@ -1,10 +1,8 @@
 import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { ItemComplementario } from '../../../shared/models/configuracion/cambio-prestador';
-import {
-  PATRON_CODIGO_POSTAL,
-  sinSeparadorValidator,
-} from './direccion-residencia/direccion-residencia';
+import { sinSeparadorValidator } from '../../../shared/components/direccion-estructurada/texto-complementos';
+import { PATRON_CODIGO_POSTAL } from './direccion-residencia/direccion-residencia';
 
 export type Valor = string | number | null;
 export type Campo = FormControl<Valor>;

@@ -10,12 +10,12 @@ import {
   ItemComplementarioForm,
   crearItemComplementario,
 } from '../cambiar-prestador.formulario';
+import { componerDireccionPrestador } from '../../../../shared/components/direccion-estructurada/lineas-direccion';
 import {
-  PARTES_DIRECCION,
-  componerDireccion,
   escribirComplementos,
   leerComplementos,
-} from './direccion-residencia';
+} from '../../../../shared/components/direccion-estructurada/texto-complementos';
+import { PARTES_DIRECCION } from './direccion-residencia';
 
 /**
  * The residence address of the provider change: the parts, the complement items and the
@@ -40,7 +40,10 @@ export class EditorDireccion {
   actualizarDireccionForm(): void {
     const grupo = this.direccionParamObjControl.getRawValue();
     this.form.controls.direccion.setValue(
-      componerDireccion(grupo as Partial<PartesDireccion>, this.items()),
+      componerDireccionPrestador({
+        ...grupo,
+        complementarios: { itemsComplementarios: this.items() },
+      }),
     );
   }
 

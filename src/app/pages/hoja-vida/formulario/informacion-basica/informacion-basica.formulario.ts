@@ -2,7 +2,8 @@ import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@ang
 
 import { SelectorValidator } from '../../../../shared/validations/selector.validator';
 import { PATRON_NOMBRE, PATRON_TELEFONO } from '../../../registro/registro.reglas';
-import { PATRON_VALOR_COMPLEMENTO, direccionRequerida } from './direccion-residencia';
+import { sinSeparadorValidator } from '../../../../shared/components/direccion-estructurada/texto-complementos';
+import { direccionRequerida } from './direccion-residencia';
 
 /** The form's controls hold what the choices and inputs give: texts, ids, lists, yes/no. */
 export type Campo = FormControl<unknown>;
@@ -188,10 +189,10 @@ export function inicializarFormulario(): FormularioInformacionBasica {
 }
 
 /** A complement row; its text may not hold ";". */
-export function filaComplemento(selectorId: string, valor: string): FilaComplementoForm {
+export function filaComplemento(selectorId: unknown, valor: unknown): FilaComplementoForm {
   return new FormGroup({
     selectorId: campo(selectorId, [Validators.required]),
-    valor: campo(valor, [Validators.required, Validators.pattern(PATRON_VALOR_COMPLEMENTO)]),
+    valor: campo(valor, [Validators.required, sinSeparadorValidator]),
   });
 }
 

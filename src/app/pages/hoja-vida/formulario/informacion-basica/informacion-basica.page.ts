@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Subscription, finalize, forkJoin } from 'rxjs';
 
@@ -60,7 +60,8 @@ import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import { avisarCargaFallida } from '../carga-formulario';
 import { construirActualizacion } from './actualizacion';
 import { aplicarRegistro, registroAplicable } from './aplicar-registro';
-import { componerDireccion, leerComplementos } from './direccion-residencia';
+import { componerDireccionHojaVida } from '../../../../shared/components/direccion-estructurada/lineas-direccion';
+import { leerComplementos } from '../../../../shared/components/direccion-estructurada/texto-complementos';
 import {
   FormularioInformacionBasica,
   filaCargo,
@@ -132,6 +133,11 @@ export class InformacionBasicaPage implements OnDestroy {
   readonly maxDate = calcularMaxDate();
   readonly maximoCargos = MAXIMO_CARGOS_INTERES;
   readonly validationsMessages = validationsMessages;
+  /** The CV's rule of the one-line address. */
+  readonly componerDireccion = componerDireccionHojaVida;
+  /** The notes under a complement row. */
+  readonly mensajesComplemento = (fila: FormGroup): string[] =>
+    this.mensajes(fila.controls['valor'] as FormControl<unknown>, 'valor_complemento');
 
   puedeCambiarResidencia = new PuedeCambiarResidencia(false);
   datosBasicosCamposNoEditables = new DatosBasicosCamposNoEditables();
@@ -427,10 +433,10 @@ export class InformacionBasicaPage implements OnDestroy {
 
   /** Composes the one-line address from the address parts. */
   actualizarinformacionBasicaForm(): void {
-    this.c.direccion.setValue(componerDireccion(this.direccionForm.getRawValue()));
+    this.c.direccion.setValue(this.componerDireccion(this.direccionForm.getRawValue()));
   }
 
-  agregarComplementoDireccion(selectorId: string, valor: string): void {
+  agregarComplementoDireccion(selectorId: unknown, valor: unknown): void {
     this.itemsComplementarios.push(filaComplemento(selectorId, valor));
   }
 
