@@ -8,6 +8,15 @@ import { DireccionEstructuradaModule } from '../../../../shared/components/direc
 import { CargosInteresModule } from '../../../../shared/components/cargos-interes/cargos-interes.module';
 import { InformacionBasicaPageRoutingModule } from './informacion-basica-routing.module';
 import { InformacionBasicaPage } from './informacion-basica.page';
+import { TarjetaDatosPersonalesComponent } from './tarjetas/tarjeta-datos-personales.component';
+import { TarjetaNacimientoComponent } from './tarjetas/tarjeta-nacimiento.component';
+import { TarjetaLibretaMilitarComponent } from './tarjetas/tarjeta-libreta-militar.component';
+import { TarjetaEstadoCivilComponent } from './tarjetas/tarjeta-estado-civil.component';
+import { TarjetaPoblacionFocalizadaComponent } from './tarjetas/tarjeta-poblacion-focalizada.component';
+import { TarjetaDatosContactoComponent } from './tarjetas/tarjeta-datos-contacto.component';
+import { TarjetaCondicionesLaboralesComponent } from './tarjetas/tarjeta-condiciones-laborales.component';
+import { TarjetaMediosTransporteComponent } from './tarjetas/tarjeta-medios-transporte.component';
+import { TarjetaCargosInteresComponent } from './tarjetas/tarjeta-cargos-interes.component';
 
 @NgModule({
   imports: [
@@ -19,6 +28,17 @@ import { InformacionBasicaPage } from './informacion-basica.page';
     DireccionEstructuradaModule,
     InformacionBasicaPageRoutingModule,
   ],
-  declarations: [InformacionBasicaPage],
+  declarations: [
+    InformacionBasicaPage,
+    TarjetaDatosPersonalesComponent,
+    TarjetaNacimientoComponent,
+    TarjetaLibretaMilitarComponent,
+    TarjetaEstadoCivilComponent,
+    TarjetaPoblacionFocalizadaComponent,
+    TarjetaDatosContactoComponent,
+    TarjetaCondicionesLaboralesComponent,
+    TarjetaMediosTransporteComponent,
+    TarjetaCargosInteresComponent,
+  ],
 })
 export class InformacionBasicaPageModule {}
