@@ -1,28 +1,12 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormArray, FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideIonicTesting } from '../../../../testing/ionic-testing';
 import { DireccionEstructuradaComponent } from './direccion-estructurada.component';
 import { DireccionEstructuradaModule } from './direccion-estructurada.module';
+import { crearFilaComplemento, crearGrupoDireccion } from './grupo-direccion';
 import { PartesDireccion } from './lineas-direccion';
-
-const PARTES = [
-  'viaPrincipalAbreviatura',
-  'viaPrincipalValor',
-  'viaPrincipalPrimeraLetra',
-  'viaPrincipalBis',
-  'viaPrincipalSegundaLetra',
-  'viaPrincipalCuadrante',
-  'viaGeneradoraValor',
-  'viaGeneradoraLetra',
-  'viaGeneradoraPlaca',
-  'viaGeneradoraCuadrante',
-  'codigoPostal',
-];
-
-const fila = (selectorId: string, valor: string) =>
-  new FormGroup({ selectorId: new FormControl(selectorId), valor: new FormControl(valor) });
 
 @Component({
   template: `
@@ -39,12 +23,7 @@ const fila = (selectorId: string, valor: string) =>
   imports: [DireccionEstructuradaModule],
 })
 class AnfitrionComponent {
-  readonly grupo: FormGroup = new FormGroup({
-    complementarios: new FormGroup({
-      itemsComplementarios: new FormArray([fila('AP', '301'), fila('TO', '')]),
-    }),
-    ...Object.fromEntries(PARTES.map((p) => [p, new FormControl<unknown>('')])),
-  });
+  readonly grupo = crearGrupoDireccion();
   readonly linea = new FormControl<unknown>('guardada');
   /** A rule of its own: the road type and the rows' values. */
   readonly componer = (p: PartesDireccion) =>
@@ -70,12 +49,20 @@ describe('structured address', () => {
     });
     fixture = TestBed.createComponent(AnfitrionComponent);
     anfitrion = fixture.componentInstance;
+    for (const [tipo, valor] of [
+      ['AP', '301'],
+      ['TO', ''],
+    ]) {
+      anfitrion.grupo.controls.complementarios.controls.itemsComplementarios.push(
+        crearFilaComplemento(tipo, valor),
+      );
+    }
     fixture.detectChanges();
   });
 
   it('leaves the stored line until the user changes a part, then composes it with the given rule', () => {
     expect(anfitrion.linea.value).toBe('guardada');
-    anfitrion.grupo.get('viaPrincipalAbreviatura')?.setValue('KR');
+    anfitrion.grupo.controls.viaPrincipalAbreviatura.setValue('KR');
     const direccion = fixture.debugElement.query(
       (d) => d.componentInstance instanceof DireccionEstructuradaComponent,
     ).componentInstance as DireccionEstructuradaComponent;

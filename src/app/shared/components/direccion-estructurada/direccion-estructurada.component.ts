@@ -1,11 +1,9 @@
 import { Component, input, output } from '@angular/core';
-import { FormArray, FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 
 import { ParteDireccion } from '../../models/parametricos/direccion';
+import { GrupoDireccion } from './grupo-direccion';
 import { ComponedorDireccion, PartesDireccion } from './lineas-direccion';
-
-/** The address group of a form: the parts, `codigoPostal` and the complement rows. */
-export type GrupoDireccionEstructurada = FormGroup;
 
 /**
  * A residence address entered in parts: main road, crossing road, plate, postal code and any
@@ -19,7 +17,7 @@ export type GrupoDireccionEstructurada = FormGroup;
   standalone: false,
 })
 export class DireccionEstructuradaComponent {
-  readonly grupo = input.required<GrupoDireccionEstructurada>();
+  readonly grupo = input.required<GrupoDireccion>();
   /** The control of the one-line address. */
   readonly linea = input.required<FormControl<unknown>>();
   readonly componer = input.required<ComponedorDireccion>();
@@ -40,12 +38,12 @@ export class DireccionEstructuradaComponent {
   /** The position of the row to remove. */
   readonly eliminar = output<number>();
 
-  get filas(): FormArray<FormGroup> {
-    return this.grupo().get('complementarios.itemsComplementarios') as FormArray<FormGroup>;
+  get filas() {
+    return this.grupo().controls.complementarios.controls.itemsComplementarios;
   }
 
   get codigoPostal(): FormControl<unknown> {
-    return this.grupo().get('codigoPostal') as FormControl<unknown>;
+    return this.grupo().controls.codigoPostal;
   }
 
   alCambiar(): void {
