@@ -67,7 +67,7 @@ async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
 /** "Guardar": the native button inside the Ionic one, which carries its disabled state. */
 const guardar = (page: Page) =>
   page.locator('ion-button.boton-guardar').filter({ visible: true }).locator('button');
-const mensajes = (page: Page) => page.locator('app-mensajes-campo p').filter({ visible: true });
+const mensajes = (page: Page) => page.locator('.mensaje-error').filter({ visible: true });
 
 async function confirmar(page: Page, pregunta: string): Promise<void> {
   await guardar(page).click();
@@ -287,10 +287,10 @@ test('provider change allowed: the stored address, a complement added, the save 
   await expect(page.getByText('* Valor requerido')).toBeVisible();
   await expect(guardar(page)).toBeDisabled();
   const segundo = page.locator('[data-complemento]').nth(1);
-  await elegir(page, segundo.locator('[data-campo="selectorId"]'), 'Torre');
-  await segundo.locator('[data-campo="valor"] input:not(.cloned-input)').fill('B;2');
+  await elegir(page, segundo.locator('[data-campo="selectorId-1"]'), 'Torre');
+  await segundo.locator('[data-campo="valor-1"] input:not(.cloned-input)').fill('B;2');
   await expect(page.getByText('* El valor no puede contener ";"')).toBeVisible();
-  await segundo.locator('[data-campo="valor"] input:not(.cloned-input)').fill('B');
+  await segundo.locator('[data-campo="valor-1"] input:not(.cloned-input)').fill('B');
   await expect(page.getByText('* Valor requerido')).toHaveCount(0);
   await expect(entrada(page, 'direccion')).toHaveValue('CL 63 A #  13 -  45, 110231 AP 301 TO B');
   await shot(page, 'configuracion-prestador-direccion');

@@ -1,10 +1,9 @@
-import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { ItemComplementario } from '../../../shared/models/configuracion/cambio-prestador';
 import {
-  PATRON_CODIGO_POSTAL,
-  sinSeparadorValidator,
-} from './direccion-residencia/direccion-residencia';
+  FilaComplementoForm,
+  crearGrupoDireccion,
+} from '../../../shared/components/direccion-estructurada/grupo-direccion';
 
 export type Valor = string | number | null;
 export type Campo = FormControl<Valor>;
@@ -16,40 +15,8 @@ export const PATRON_TELEFONO = /^[0-9]{6,15}$/;
 const campo = (valor: Valor = null, validadores: ValidatorFn[] = []) =>
   new FormControl<Valor>(valor, validadores);
 
-export function crearItemComplementario(
-  selectorId: ItemComplementario['selectorId'] = '',
-  valor: ItemComplementario['valor'] = '',
-) {
-  return new FormGroup({
-    selectorId: campo(selectorId, [Validators.required]),
-    valor: campo(valor, [Validators.required, sinSeparadorValidator]),
-  });
-}
-
-export type ItemComplementarioForm = ReturnType<typeof crearItemComplementario>;
-
-export function crearGrupoDireccion() {
-  return new FormGroup({
-    complementarios: new FormGroup({
-      itemsComplementarios: new FormArray<ItemComplementarioForm>([]),
-    }),
-    viaPrincipalAbreviatura: campo(''),
-    viaPrincipalValor: campo(''),
-    viaPrincipalPrimeraLetra: campo(''),
-    viaPrincipalBis: campo(''),
-    viaPrincipalSegundaLetra: campo(''),
-    viaPrincipalCuadrante: campo(''),
-    viaGeneradoraValor: campo(''),
-    viaGeneradoraLetra: campo(''),
-    viaGeneradoraPlaca: campo(''),
-    viaGeneradoraCuadrante: campo(''),
-    codigoPostal: campo('', [Validators.pattern(PATRON_CODIGO_POSTAL)]),
-    complementoId: campo(''),
-    complementoValor: campo(''),
-  });
-}
-
-export type GrupoDireccion = ReturnType<typeof crearGrupoDireccion>;
+/** A complement item of the address. */
+export type ItemComplementarioForm = FilaComplementoForm;
 
 /** The provider-change form; its checks are switched by the motive and country rules. */
 export function crearFormularioCambioPrestador() {

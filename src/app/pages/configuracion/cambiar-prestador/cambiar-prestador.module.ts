@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CamposFormularioModule } from '../../../shared/components/campos-formulario/campos-formulario.module';
+import { DireccionEstructuradaModule } from '../../../shared/components/direccion-estructurada/direccion-estructurada.module';
 import { MarcoConfiguracionModule } from '../marco/marco-configuracion.module';
 import { CambiarPrestadorPageRoutingModule } from './cambiar-prestador-routing.module';
 import { CambiarPrestadorPage } from './cambiar-prestador.page';
@@ -12,6 +14,8 @@ import { CambiarPrestadorPage } from './cambiar-prestador.page';
     IonicModule,
     NgTemplateOutlet,
     ReactiveFormsModule,
+    CamposFormularioModule,
+    DireccionEstructuradaModule,
     MarcoConfiguracionModule,
     CambiarPrestadorPageRoutingModule,
   ],

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 import { LoadingController } from '@ionic/angular';
 import {
   Observable,
@@ -63,7 +64,8 @@ import {
   construirCuerpo,
   mensajeBloqueo,
 } from './cambiar-prestador.reglas';
-import { tieneValor } from './direccion-residencia/direccion-residencia';
+import { componerDireccionPrestador } from '../../../shared/components/direccion-estructurada/lineas-direccion';
+import { tieneValor } from '../../../shared/components/direccion-estructurada/texto-complementos';
 import { EditorDireccion } from './direccion-residencia/editor-direccion';
 import { PersonaSesionService } from '../../../shared/services/Auth/persona-sesion.service';
 import { AlertasService } from '../../../shared/alertas/alertas.service';
@@ -85,17 +87,6 @@ interface ListasCarga {
 type EstadoDatos = 'pendiente' | 'recibidos' | 'fallidos';
 
 type CampoPrestador = keyof CambioPrestadorForm['controls'];
-
-/** The address parts chosen from a list, with the name a screen reader gives them. */
-export const PARTES_SELECCION = {
-  viaPrincipalPrimeraLetra: 'Primera letra',
-  viaPrincipalBis: 'Bis',
-  viaPrincipalSegundaLetra: 'Segunda letra',
-  viaPrincipalCuadrante: 'Cuadrante de la vía principal',
-  viaGeneradoraLetra: 'Letra de la vía generadora',
-  viaGeneradoraCuadrante: 'Cuadrante de la vía generadora',
-} as const;
-type ParteSeleccion = keyof typeof PARTES_SELECCION;
 
 const datosDe = <T>(r: BaseResponse<T[]> | null | undefined): T[] =>
   Array.isArray(r?.data) ? r.data : [];
@@ -238,14 +229,15 @@ export class CambiarPrestadorPage implements OnDestroy {
     );
   }
 
-  /** A choice part of the address, by its field name (used by the part template). */
-  campoParte(campo: ParteSeleccion) {
-    return this.direccionParamObjControl.controls[campo];
-  }
+  /** The provider change's rule of the one-line address. */
+  readonly componerDireccion = componerDireccionPrestador;
 
-  etiquetaParte(campo: ParteSeleccion): string {
-    return PARTES_SELECCION[campo];
-  }
+  /** The note under a complement row that does not pass its checks. */
+  readonly notasComplemento = (fila: FormGroup): string[] => {
+    const item = fila as ItemComplementarioForm;
+    if (this.itemConSeparador(item)) return ['* El valor no puede contener ";"'];
+    return this.itemInvalido(item) ? ['* Valor requerido'] : [];
+  };
 
   itemInvalido(item: ItemComplementarioForm): boolean {
     return item.invalid;

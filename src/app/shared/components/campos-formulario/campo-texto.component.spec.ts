@@ -12,6 +12,9 @@ import { CamposFormularioModule } from './campos-formulario.module';
     <app-campo-texto nombre="libreta" modoTeclado="numeric" [control]="libreta" />
     <app-campo-texto nombre="correo" tipo="email" [longitudMaxima]="254" [control]="correo" />
     <app-campo-texto nombre="descripcion" [filas]="3" [control]="descripcion" />
+    <app-campo-texto nombre="cargo" [filas]="3" [soloLectura]="true" [control]="cargo">
+      <button slot="end" data-accion="quitar">Quitar</button>
+    </app-campo-texto>
   `,
   imports: [CamposFormularioModule],
 })
@@ -20,6 +23,7 @@ class FormularioDePrueba {
   readonly libreta = new FormControl<unknown>('');
   readonly correo = new FormControl<unknown>('');
   readonly descripcion = new FormControl<unknown>('');
+  readonly cargo = new FormControl<unknown>('Cocinero');
 }
 
 describe('CampoTextoComponent', () => {
@@ -70,5 +74,10 @@ describe('CampoTextoComponent', () => {
 
   it('caps the typed length where one is given', () => {
     expect((campo('correo') as unknown as { maxlength: number }).maxlength).toBe(254);
+  });
+
+  it('an action given for its end sits in the row of the field', () => {
+    const fila = campo('cargo').closest('ion-item') as HTMLElement;
+    expect(fila.querySelector('[data-accion="quitar"]')?.getAttribute('slot')).toBe('end');
   });
 });

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-/** A text field of a form: label with its mark, input, its messages. */
+/** A text field of a form: label with its mark, input, its messages; an action may sit at its end. */
 @Component({
   selector: 'app-campo-texto',
   template: `
@@ -70,6 +70,7 @@ import { FormControl } from '@angular/forms';
           ></app-etiqueta-campo>
         </ion-input>
       }
+      <ng-content select="[slot=end]"></ng-content>
     </ion-item>
     @if (!cargando()) {
       @for (m of mensajes(); track m) {

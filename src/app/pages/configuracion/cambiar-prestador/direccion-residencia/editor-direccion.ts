@@ -5,17 +5,20 @@ import {
   PartesDireccion,
 } from '../../../../shared/models/configuracion/cambio-prestador';
 import {
-  CambioPrestadorForm,
   GrupoDireccion,
-  ItemComplementarioForm,
-  crearItemComplementario,
-} from '../cambiar-prestador.formulario';
-import {
   PARTES_DIRECCION,
-  componerDireccion,
+  crearFilaComplemento,
+} from '../../../../shared/components/direccion-estructurada/grupo-direccion';
+import { CambioPrestadorForm, ItemComplementarioForm } from '../cambiar-prestador.formulario';
+import { componerDireccionPrestador } from '../../../../shared/components/direccion-estructurada/lineas-direccion';
+import {
   escribirComplementos,
   leerComplementos,
-} from './direccion-residencia';
+} from '../../../../shared/components/direccion-estructurada/texto-complementos';
+
+/** A field's value as the form holds it: a text, a number or nothing. */
+const valorDe = (v: unknown): string | number | null =>
+  typeof v === 'string' || typeof v === 'number' ? v : null;
 
 /**
  * The residence address of the provider change: the parts, the complement items and the
@@ -40,7 +43,10 @@ export class EditorDireccion {
   actualizarDireccionForm(): void {
     const grupo = this.direccionParamObjControl.getRawValue();
     this.form.controls.direccion.setValue(
-      componerDireccion(grupo as Partial<PartesDireccion>, this.items()),
+      componerDireccionPrestador({
+        ...grupo,
+        complementarios: { itemsComplementarios: this.items() },
+      }),
     );
   }
 
@@ -48,7 +54,7 @@ export class EditorDireccion {
     selectorId: ItemComplementario['selectorId'] = '',
     valor: ItemComplementario['valor'] = '',
   ): void {
-    this.itemsComplementarios.push(crearItemComplementario(selectorId, valor));
+    this.itemsComplementarios.push(crearFilaComplemento(selectorId, valor));
     this.actualizarDireccionForm();
   }
 
@@ -88,7 +94,7 @@ export class EditorDireccion {
       complementarios: { itemsComplementarios: items },
       ...partes,
       complementoId: '',
-      complementoValor: grupo.complementoValor ?? null,
+      complementoValor: valorDe(grupo.complementoValor),
       persoId: personaId,
       idSede: null,
       idAgencia: null,
@@ -100,7 +106,7 @@ export class EditorDireccion {
   private items(): ItemComplementario[] {
     return this.itemsComplementarios.controls.map((c) => {
       const v = c.getRawValue();
-      return { selectorId: v.selectorId, valor: v.valor };
+      return { selectorId: valorDe(v.selectorId), valor: valorDe(v.valor) };
     });
   }
 }

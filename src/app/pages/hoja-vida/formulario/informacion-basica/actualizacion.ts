@@ -2,7 +2,10 @@ import { ActualizacionInformacionBasica } from '../../../../shared/models/inform
 import { DatosBasicosCamposNoEditables } from '../../../../shared/models/informacion-basica/datos-basicos-campos-no-editables';
 import { InformacionBasica } from '../../../../shared/models/informacion-basica/informacion-basica';
 import { CES_ID_RETORNADO } from '../../../../shared/models/parametricos/datos-basicos';
-import { FilaComplemento, escribirComplementos } from './direccion-residencia';
+import {
+  FilaComplemento,
+  escribirComplementos,
+} from '../../../../shared/components/direccion-estructurada/texto-complementos';
 import {
   PAIS_COLOMBIA,
   SEXO_MASCULINO,

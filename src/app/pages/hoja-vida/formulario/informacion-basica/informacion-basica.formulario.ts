@@ -2,13 +2,18 @@ import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@ang
 
 import { SelectorValidator } from '../../../../shared/validations/selector.validator';
 import { PATRON_NOMBRE, PATRON_TELEFONO } from '../../../registro/registro.reglas';
-import { PATRON_VALOR_COMPLEMENTO, direccionRequerida } from './direccion-residencia';
+import {
+  FilaComplementoForm,
+  GrupoDireccion,
+  crearFilaComplemento,
+  crearGrupoDireccion,
+} from '../../../../shared/components/direccion-estructurada/grupo-direccion';
+import { direccionRequerida } from './direccion-residencia';
 
 /** The form's controls hold what the choices and inputs give: texts, ids, lists, yes/no. */
 export type Campo = FormControl<unknown>;
 
 export const PATRON_BARRIO = /^[0-9A-Za-zÑñÁÉÍÓÚáéíóú\s]{3,50}$/;
-export const PATRON_CODIGO_POSTAL = /^[0-9]{6,9}$/;
 export const PATRON_LIBRETA_MILITAR = /^[0-9]{4,21}$/;
 export const PATRON_DOCUMENTO_NUMERICO = /^[0-9]{4,20}$/;
 export const PATRON_DOCUMENTO_ALFANUMERICO = /^[0-9A-Za-z]{4,20}$/;
@@ -16,25 +21,9 @@ export const LONGITUD_MINIMA_TEXTO = 6;
 export const LONGITUD_MAXIMA_OBSERVACIONES = 200;
 export const LONGITUD_MAXIMA_PERFIL = 2000;
 
-export type FilaComplementoForm = FormGroup<{ selectorId: Campo; valor: Campo }>;
 export type FilaCargoForm = FormGroup<{ cargoId: Campo; idGrupoOcupacional: Campo; cargo: Campo }>;
 
-export type DireccionForm = FormGroup<{
-  complementarios: FormGroup<{ itemsComplementarios: FormArray<FilaComplementoForm> }>;
-  viaPrincipalAbreviatura: Campo;
-  viaPrincipalValor: Campo;
-  viaPrincipalPrimeraLetra: Campo;
-  viaPrincipalBis: Campo;
-  viaPrincipalSegundaLetra: Campo;
-  viaPrincipalCuadrante: Campo;
-  viaGeneradoraValor: Campo;
-  viaGeneradoraLetra: Campo;
-  viaGeneradoraPlaca: Campo;
-  viaGeneradoraCuadrante: Campo;
-  codigoPostal: Campo;
-  complementoId: Campo;
-  complementoValor: Campo;
-}>;
+export type DireccionForm = GrupoDireccion;
 
 export interface ControlesInformacionBasica {
   docuTipoId: Campo;
@@ -144,24 +133,7 @@ export function inicializarFormulario(): FormularioInformacionBasica {
     perteneceA: campo('', [Validators.required]),
     barrio: campo('', [Validators.pattern(PATRON_BARRIO)]),
     direccion: campo('', [direccionRequerida]),
-    direccionParametrizadaObj: new FormGroup({
-      complementarios: new FormGroup({
-        itemsComplementarios: new FormArray<FilaComplementoForm>([]),
-      }),
-      viaPrincipalAbreviatura: campo(''),
-      viaPrincipalValor: campo(''),
-      viaPrincipalPrimeraLetra: campo(''),
-      viaPrincipalBis: campo(''),
-      viaPrincipalSegundaLetra: campo(''),
-      viaPrincipalCuadrante: campo(''),
-      viaGeneradoraValor: campo(''),
-      viaGeneradoraLetra: campo(''),
-      viaGeneradoraPlaca: campo(''),
-      viaGeneradoraCuadrante: campo(''),
-      codigoPostal: campo('', [Validators.pattern(PATRON_CODIGO_POSTAL)]),
-      complementoId: campo(''),
-      complementoValor: campo(''),
-    }),
+    direccionParametrizadaObj: crearGrupoDireccion(),
     partiTele: campo('', [Validators.required, Validators.pattern(PATRON_TELEFONO)]),
     celuTele: campo('', [Validators.pattern(PATRON_TELEFONO)]),
     observaciones: campo('', [
@@ -188,12 +160,8 @@ export function inicializarFormulario(): FormularioInformacionBasica {
 }
 
 /** A complement row; its text may not hold ";". */
-export function filaComplemento(selectorId: string, valor: string): FilaComplementoForm {
-  return new FormGroup({
-    selectorId: campo(selectorId, [Validators.required]),
-    valor: campo(valor, [Validators.required, Validators.pattern(PATRON_VALOR_COMPLEMENTO)]),
-  });
-}
+export const filaComplemento = (selectorId: unknown, valor: unknown): FilaComplementoForm =>
+  crearFilaComplemento(selectorId, valor);
 
 export function filaCargo(
   cargoId: unknown,

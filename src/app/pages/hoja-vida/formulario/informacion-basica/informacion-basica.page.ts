@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { Component, OnDestroy, forwardRef, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Subscription, finalize, forkJoin } from 'rxjs';
 
@@ -60,7 +60,8 @@ import { avisarErrorGuardado, avisarGuardado } from '../avisos-guardado';
 import { avisarCargaFallida } from '../carga-formulario';
 import { construirActualizacion } from './actualizacion';
 import { aplicarRegistro, registroAplicable } from './aplicar-registro';
-import { componerDireccion, leerComplementos } from './direccion-residencia';
+import { componerDireccionHojaVida } from '../../../../shared/components/direccion-estructurada/lineas-direccion';
+import { leerComplementos } from '../../../../shared/components/direccion-estructurada/texto-complementos';
 import {
   FormularioInformacionBasica,
   filaCargo,
@@ -69,6 +70,29 @@ import {
 } from './informacion-basica.formulario';
 import { PAIS_COLOMBIA, ReglasInformacionBasica } from './informacion-basica.reglas';
 import { ClaveMensaje, validationsMessages } from './mensajes-informacion-basica';
+import {
+  HOJA_NACIONALIDAD,
+  HOJA_TIPO_DOCUMENTO,
+} from './tarjetas/tarjeta-datos-personales.component';
+import {
+  HOJA_PAIS,
+  HOJA_DEPARTAMENTO,
+  HOJA_MUNICIPIO,
+  HOJA_SEXO,
+} from './tarjetas/tarjeta-nacimiento.component';
+import { HOJA_TIPO_LIBRETA_MILITAR } from './tarjetas/tarjeta-libreta-militar.component';
+import { HOJA_ESTADO_CIVIL } from './tarjetas/tarjeta-estado-civil.component';
+import { HOJA_GRUPOS_ETNICOS } from './tarjetas/tarjeta-poblacion-focalizada.component';
+import { HOJA_TIPO_ZONA_RESIDENCIA } from './tarjetas/tarjeta-datos-contacto.component';
+import {
+  HOJA_ASPIRACION_SALARIAL,
+  HOJA_SITUACION_LABORAL,
+} from './tarjetas/tarjeta-condiciones-laborales.component';
+import {
+  HOJA_CATEGORIA_LICENCIA_CARRO,
+  HOJA_CATEGORIA_LICENCIA_MOTO,
+} from './tarjetas/tarjeta-medios-transporte.component';
+import { PAGINA_INFORMACION_BASICA } from './tarjetas/tarjeta-informacion-basica';
 import { AlertasService } from '../../../../shared/alertas/alertas.service';
 import { PersonaSesionService } from '../../../../shared/services/Auth/persona-sesion.service';
 
@@ -77,8 +101,6 @@ export const MAXIMO_CARGOS_INTERES = 5;
 const MOTOCICLETA = 'M';
 const ENCABEZADO_ALERTAS = 'Información Básica';
 
-const hoja = (header: string, subHeader: string) => ({ header, subHeader });
-
 /**
  * The job seeker's basic-information form: loads its lists and the record the summary handed
  * over, applies the record under the rules, composes the address line and saves everything.
@@ -86,7 +108,9 @@ const hoja = (header: string, subHeader: string) => ({ header, subHeader });
 @Component({
   selector: 'app-formulario-informacion-basica',
   templateUrl: './informacion-basica.page.html',
-  styleUrls: ['./informacion-basica.page.scss'],
+  providers: [
+    { provide: PAGINA_INFORMACION_BASICA, useExisting: forwardRef(() => InformacionBasicaPage) },
+  ],
   standalone: false,
 })
 export class InformacionBasicaPage implements OnDestroy {
@@ -132,6 +156,11 @@ export class InformacionBasicaPage implements OnDestroy {
   readonly maxDate = calcularMaxDate();
   readonly maximoCargos = MAXIMO_CARGOS_INTERES;
   readonly validationsMessages = validationsMessages;
+  /** The CV's rule of the one-line address. */
+  readonly componerDireccion = componerDireccionHojaVida;
+  /** The notes under a complement row. */
+  readonly mensajesComplemento = (fila: FormGroup): string[] =>
+    this.mensajes(fila.controls['valor'] as FormControl<unknown>, 'valor_complemento');
 
   puedeCambiarResidencia = new PuedeCambiarResidencia(false);
   datosBasicosCamposNoEditables = new DatosBasicosCamposNoEditables();
@@ -161,41 +190,21 @@ export class InformacionBasicaPage implements OnDestroy {
   categoriasLicenciaCarro: CategoriaLicenciaConduccion[] = [];
   categoriasLicenciaMoto: CategoriaLicenciaConduccion[] = [];
 
-  readonly OpcionesSelectorNacionalidad = hoja('NACIONALIDAD', 'Seleccione nacionalidad');
-  readonly OpcionesSelectorTipoDocumento = hoja(
-    'TIPOS DE DOCUMENTO',
-    'Seleccione tipo de documento',
-  );
-  readonly OpcionesSelectorPais = hoja('PAÍS', 'Seleccione país');
-  readonly OpcionesSelectorDepartamento = hoja('DEPARTAMENTO', 'Seleccione departamento');
-  readonly OpcionesSelectorMunicipio = hoja('MUNICIPIO', 'Seleccione municipio');
-  readonly OpcionesSelectorSexo = hoja('GÉNERO', 'Seleccione género');
-  readonly OpcionesSelectorTipoLibretaMilitar = hoja(
-    'TIPO LIBRETA MILITAR',
-    'Seleccione tipo libreta militar',
-  );
-  readonly OpcionesSelectorEstadoCivil = hoja('ESTADO CIVIL', 'Seleccione estado civil');
-  readonly OpcionesSelectorGruposEtnicos = hoja('GRUPO ÉTNICO', 'Seleccione grupo étnico');
-  readonly OpcionesSelectorTipoZonaResidencia = hoja(
-    'TIPO ZONA RESIDENCIA',
-    'Seleccione tipo zona residencia',
-  );
-  readonly OpcionesSelectorAspiracionSalarial = hoja(
-    'ASPIRACIÓN SALARIAL',
-    'Seleccione aspiración salarial',
-  );
-  readonly OpcionesSelectorSituacionLaboral = hoja(
-    'SITUACIÓN LABORAL',
-    'Seleccione situación laboral',
-  );
-  readonly OpcionesSelectorCategoriaLicenciaCarro = hoja(
-    'CATEGORÍA LICENCIA CARRO',
-    'Seleccione categoría licencia carro',
-  );
-  readonly OpcionesSelectorCategoriaLicenciaMoto = hoja(
-    'CATEGORÍA LICENCIA MOTO',
-    'Seleccione categoría licencia moto',
-  );
+  // The sheets of the choices, with their cards.
+  readonly OpcionesSelectorNacionalidad = HOJA_NACIONALIDAD;
+  readonly OpcionesSelectorTipoDocumento = HOJA_TIPO_DOCUMENTO;
+  readonly OpcionesSelectorPais = HOJA_PAIS;
+  readonly OpcionesSelectorDepartamento = HOJA_DEPARTAMENTO;
+  readonly OpcionesSelectorMunicipio = HOJA_MUNICIPIO;
+  readonly OpcionesSelectorSexo = HOJA_SEXO;
+  readonly OpcionesSelectorTipoLibretaMilitar = HOJA_TIPO_LIBRETA_MILITAR;
+  readonly OpcionesSelectorEstadoCivil = HOJA_ESTADO_CIVIL;
+  readonly OpcionesSelectorGruposEtnicos = HOJA_GRUPOS_ETNICOS;
+  readonly OpcionesSelectorTipoZonaResidencia = HOJA_TIPO_ZONA_RESIDENCIA;
+  readonly OpcionesSelectorAspiracionSalarial = HOJA_ASPIRACION_SALARIAL;
+  readonly OpcionesSelectorSituacionLaboral = HOJA_SITUACION_LABORAL;
+  readonly OpcionesSelectorCategoriaLicenciaCarro = HOJA_CATEGORIA_LICENCIA_CARRO;
+  readonly OpcionesSelectorCategoriaLicenciaMoto = HOJA_CATEGORIA_LICENCIA_MOTO;
 
   private estadoFormulario?: Subscription;
   private cargaMunicipiosNacimiento?: Subscription;
@@ -265,65 +274,68 @@ export class InformacionBasicaPage implements OnDestroy {
     const entrada = this.entrada;
     const persoId = this.persona.persoId();
     if (persoId === null) return;
-    forkJoin([
-      this.tipoDocumentoService.listado(FUNCIONALIDAD_CONFIGURACION_OFERENTE),
-      this.tipoDocumentoService.listado(FUNCIONALIDAD_DOCUMENTOS_SECUNDARIOS),
-      this.paisService.listado(),
-      this.departamentoService.listado(PAIS_COLOMBIA),
-      this.municipioService.listado(PAIS_COLOMBIA),
-      this.tipoZonaResidenciaService.listado(),
-      this.tipoLibretaMilitarService.listado(),
-      this.estadoCivilService.listado(),
-      this.sexoService.listado(),
-      this.poblacionFocalizadaService.listado(),
-      this.grupoEtnicoService.listado(),
-      this.discapacidadService.listado(),
-      this.aspiracionSalarialService.listado(),
-      this.situacionLaboralService.listado(),
-      this.categoriaLicenciaService.listado(),
-      this.categoriaLicenciaService.listado(),
-      this.viaPrincipalService.listado(),
-      this.letraService.listado(),
-      this.bisService.listado(),
-      this.cuadranteService.listado(),
-      this.complementoService.listado(),
-      this.informacionBasicaService.puedeCambiarResidenciaOferente(persoId),
-    ]).subscribe({
+    forkJoin({
+      tiposDocumento: this.tipoDocumentoService.listado(FUNCIONALIDAD_CONFIGURACION_OFERENTE),
+      tiposDocumentoSecundario: this.tipoDocumentoService.listado(
+        FUNCIONALIDAD_DOCUMENTOS_SECUNDARIOS,
+      ),
+      paises: this.paisService.listado(),
+      departamentos: this.departamentoService.listado(PAIS_COLOMBIA),
+      municipios: this.municipioService.listado(PAIS_COLOMBIA),
+      tiposZonaResidencia: this.tipoZonaResidenciaService.listado(),
+      tiposLibretaMilitar: this.tipoLibretaMilitarService.listado(),
+      estadosCiviles: this.estadoCivilService.listado(),
+      sexos: this.sexoService.listado(),
+      poblacionesFocalizadas: this.poblacionFocalizadaService.listado(),
+      gruposEtnicos: this.grupoEtnicoService.listado(),
+      discapacidades: this.discapacidadService.listado(),
+      aspiracionesSalariales: this.aspiracionSalarialService.listado(),
+      situacionesLaborales: this.situacionLaboralService.listado(),
+      categoriasLicenciaCarro: this.categoriaLicenciaService.listado(),
+      categoriasLicenciaMoto: this.categoriaLicenciaService.listado(),
+      viasPrincipales: this.viaPrincipalService.listado(),
+      letras: this.letraService.listado(),
+      bis: this.bisService.listado(),
+      cuadrantes: this.cuadranteService.listado(),
+      complementos: this.complementoService.listado(),
+      puedeCambiarResidencia: this.informacionBasicaService.puedeCambiarResidenciaOferente(persoId),
+    }).subscribe({
       next: (r) => {
         if (entrada !== this.entrada) return;
-        const d = <T>(i: number): T[] => (r[i]?.data as T[] | undefined) ?? [];
-        this.tiposDocumento = d(0);
-        this.reglas.listas.tiposDocumentosSecundariosSinFiltrar = d(1);
-        this.reglas.listas.tiposDocumentoSecundario = d(1);
-        this.reglas.listas.paises = d(2);
-        this.reglas.listas.nacionalidades = d(2);
-        this.paisesRetornado = d<Pais>(2).filter((p) => p.paisId !== PAIS_COLOMBIA);
-        this.departamentos = d(3);
-        this.departamentosResidencia = d(3);
-        this.municipios = d(4);
-        this.municipiosResidencia = d(4);
-        this.tiposZonaResidencia = d(5);
-        this.tiposLibretaMilitar = d(6);
-        this.estadosCiviles = d(7);
-        this.sexos = d(8);
-        this.poblacionesFocalizadas = d(9);
-        this.gruposEtnicos = d(10);
-        this.discapacidades = d(11);
-        this.aspiracionesSalariales = d(12);
-        this.situacionesLaborales = d(13);
-        this.categoriasLicenciaCarro = d<CategoriaLicenciaConduccion>(14).filter(
+        const d = <T>(respuesta: { data?: T[] | null } | null | undefined): T[] =>
+          respuesta?.data ?? [];
+        this.tiposDocumento = d(r.tiposDocumento);
+        this.reglas.listas.tiposDocumentosSecundariosSinFiltrar = d(r.tiposDocumentoSecundario);
+        this.reglas.listas.tiposDocumentoSecundario = d(r.tiposDocumentoSecundario);
+        this.reglas.listas.paises = d(r.paises);
+        this.reglas.listas.nacionalidades = d(r.paises);
+        this.paisesRetornado = d(r.paises).filter((p) => p.paisId !== PAIS_COLOMBIA);
+        this.departamentos = d(r.departamentos);
+        this.departamentosResidencia = d(r.departamentos);
+        this.municipios = d(r.municipios);
+        this.municipiosResidencia = d(r.municipios);
+        this.tiposZonaResidencia = d(r.tiposZonaResidencia);
+        this.tiposLibretaMilitar = d(r.tiposLibretaMilitar);
+        this.estadosCiviles = d(r.estadosCiviles);
+        this.sexos = d(r.sexos);
+        this.poblacionesFocalizadas = d(r.poblacionesFocalizadas);
+        this.gruposEtnicos = d(r.gruposEtnicos);
+        this.discapacidades = d(r.discapacidades);
+        this.aspiracionesSalariales = d(r.aspiracionesSalariales);
+        this.situacionesLaborales = d(r.situacionesLaborales);
+        this.categoriasLicenciaCarro = d(r.categoriasLicenciaCarro).filter(
           (c) => c.tipoVehiculo !== MOTOCICLETA,
         );
-        this.categoriasLicenciaMoto = d<CategoriaLicenciaConduccion>(15).filter(
+        this.categoriasLicenciaMoto = d(r.categoriasLicenciaMoto).filter(
           (c) => c.tipoVehiculo === MOTOCICLETA,
         );
-        this.viasPrincipales = d(16);
-        this.letras = d(17);
-        this.bis = d(18);
-        this.cuadrantes = d(19);
-        this.complementos = d(20);
+        this.viasPrincipales = d(r.viasPrincipales);
+        this.letras = d(r.letras);
+        this.bis = d(r.bis);
+        this.cuadrantes = d(r.cuadrantes);
+        this.complementos = d(r.complementos);
         this.puedeCambiarResidencia = new PuedeCambiarResidencia(
-          r[21]?.data?.puedeCambiarResidencia === true,
+          r.puedeCambiarResidencia?.data?.puedeCambiarResidencia === true,
         );
         if (this.puedeCambiarResidencia.puedeCambiarResidencia) {
           for (const control of [
@@ -427,10 +439,10 @@ export class InformacionBasicaPage implements OnDestroy {
 
   /** Composes the one-line address from the address parts. */
   actualizarinformacionBasicaForm(): void {
-    this.c.direccion.setValue(componerDireccion(this.direccionForm.getRawValue()));
+    this.c.direccion.setValue(this.componerDireccion(this.direccionForm.getRawValue()));
   }
 
-  agregarComplementoDireccion(selectorId: string, valor: string): void {
+  agregarComplementoDireccion(selectorId: unknown, valor: unknown): void {
     this.itemsComplementarios.push(filaComplemento(selectorId, valor));
   }
 

@@ -58,7 +58,7 @@ export const validationsMessages = {
       'El código postal debe tener al menos 6 y máximo 9 dígitos y únicamente acepta valores numéricos positivos.',
     ),
   ],
-  valor_complemento: [noValido()],
+  valor_complemento: [new Validation('separador', MENSAJE_NO_VALIDO)],
   telefono_residencia: [obligatorio(), new Validation('pattern', TELEFONO)],
   otro_telefono_residencia: [new Validation('pattern', TELEFONO)],
   observaciones_datos_contacto: [
