@@ -1,8 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
-import { PrecargaSinConexionService } from './shared/services/network/precarga-sin-conexion.service';
+import { PrimeraPantalla } from './shared/routing/primera-pantalla';
 
 @Component({
   selector: 'app-root',
@@ -11,7 +11,8 @@ import { PrecargaSinConexionService } from './shared/services/network/precarga-s
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
-  private readonly precarga = inject(PrecargaSinConexionService);
+  private readonly injector = inject(Injector);
+  readonly primeraPantalla = inject(PrimeraPantalla);
 
   ngOnInit(): void {
     void this.initializeApp();
@@ -19,13 +20,20 @@ export class AppComponent implements OnInit {
 
   /**
    * Once the platform is ready: in a browser, what the offline path needs is fetched while the
-   * connection works (a device has the app's files on board); on a device, the status bar's
-   * default style, and the splash screen away.
+   * connection works, after the first screen (a device has the app's files on board); on a
+   * device, the status bar's default style, and the splash screen away.
    */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    if (!Capacitor.isNativePlatform()) {
-      this.precarga.precargarAlQuedarInactivo();
+    if (!this.platform.is('capacitor')) {
+      await firstValueFrom(this.primeraPantalla.mostrada);
+      try {
+        const { PrecargaSinConexionService } =
+          await import('./shared/services/network/precarga-sin-conexion.service');
+        this.injector.get(PrecargaSinConexionService).precargarAlQuedarInactivo();
+      } catch (error) {
+        console.error('No se pudo precargar', error);
+      }
       return;
     }
     try {
