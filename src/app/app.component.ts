@@ -1,8 +1,9 @@
-import { Component, Injector, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { PrimeraPantalla } from './shared/routing/primera-pantalla';
+import { PrecargaSinConexionService } from './shared/services/network/precarga-sin-conexion.service';
 
 @Component({
   selector: 'app-root',
@@ -11,7 +12,7 @@ import { PrimeraPantalla } from './shared/routing/primera-pantalla';
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
-  private readonly injector = inject(Injector);
+  private readonly precarga = inject(PrecargaSinConexionService);
   readonly primeraPantalla = inject(PrimeraPantalla);
 
   ngOnInit(): void {
@@ -27,13 +28,7 @@ export class AppComponent implements OnInit {
     await this.platform.ready();
     if (!this.platform.is('capacitor')) {
       await firstValueFrom(this.primeraPantalla.mostrada);
-      try {
-        const { PrecargaSinConexionService } =
-          await import('./shared/services/network/precarga-sin-conexion.service');
-        this.injector.get(PrecargaSinConexionService).precargarAlQuedarInactivo();
-      } catch (error) {
-        console.error('No se pudo precargar', error);
-      }
+      this.precarga.precargarAlQuedarInactivo();
       return;
     }
     try {
