@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
 import { PrimeraPantalla } from './shared/routing/primera-pantalla';
 import { PrecargaSinConexionService } from './shared/services/network/precarga-sin-conexion.service';
@@ -21,13 +20,12 @@ export class AppComponent implements OnInit {
 
   /**
    * Once the platform is ready: in a browser, what the offline path needs is fetched while the
-   * connection works, after the first screen (a device has the app's files on board); on a
+   * connection works, at the first idle moment (a device has the app's files on board); on a
    * device, the status bar's default style, and the splash screen away.
    */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     if (!this.platform.is('capacitor')) {
-      await firstValueFrom(this.primeraPantalla.mostrada);
       this.precarga.precargarAlQuedarInactivo();
       return;
     }

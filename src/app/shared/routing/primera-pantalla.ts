@@ -38,8 +38,8 @@ export function precargarPrimeraPantalla(): void {
 
 /**
  * Whether the first screen has been shown: the root outlet reports it once its first page has
- * appeared. What the first screen does not need (preloading, the offline preload) waits for it,
- * so as not to compete with it; after the longest wait, it goes ahead anyway.
+ * appeared. The preloading of the lazily loaded modules waits for it, so as not to compete with
+ * it; after the longest wait, it goes ahead anyway.
  */
 @Injectable({ providedIn: 'root' })
 export class PrimeraPantalla {
