@@ -3,23 +3,29 @@
 // Prints: the initial JS+CSS size gzipped; the median of 9 cold loads (headless Chromium,
 // 4x CPU throttling) from navigation start to the sign-in screen of a visitor without a
 // session, for this build and for the same build with preloading off, loaded alternately, and
-// their ratio (preloading must not slow the first screen: under 1.05); the requests of a warm
+// their ratio (preloading must not slow the first screen: under 1.05); the first screen against
+// the bare framework (scripts/bench-anchor.mjs: ready and first-paint medians of 21 alternated
+// cold loads at a Pixel 7's size, and their ratios; ready at most 1.10); the requests of a warm
 // start (reference-list cache filled, checksums unchanged); the reference-list figures of
 // scripts/bench-lists.mjs; and the job-opportunity figures of scripts/bench-oportunidades.mjs.
+// Exits 1 when the initial load is over budget or a ratio is over its limit.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { createStaticServer } from '../e2e/serve.mjs';
+import { compareFirstScreen, prepareAnchor } from './bench-anchor.mjs';
 import { BACKEND_URL, E2E_PORT } from './ports.mjs';
 
 const DIST = 'dist/app/browser';
 const DIST_NOPRELOAD = 'dist/bench-nopreload';
 const APP = `http://127.0.0.1:${E2E_PORT}`;
-const APP_NOPRELOAD = `http://127.0.0.1:${E2E_PORT + 1}`;
 const COLD_LOADS = 9;
 const MAX_PRELOAD_RATIO = 1.05;
+const FIRST_SCREEN_RUNS = 21;
+const MAX_ANCHOR_RATIO = 1.1;
 const BACKEND = BACKEND_URL;
 const BUDGET_KB = 215;
 
@@ -146,19 +152,53 @@ if (buildOff.status !== 0 || !existsSync(join(DIST_NOPRELOAD, 'browser', 'index.
   process.exit(1);
 }
 
+console.log('the bare framework…');
+let anchor;
+try {
+  anchor = prepareAnchor();
+} catch (error) {
+  console.error(`bench: ${error.message}`);
+  process.exit(1);
+}
+console.log(`  ${anchor.how}`);
+
 const size = initialSize();
 console.log(
   `initial load: ${(size.gz / 1024).toFixed(1)} KB gzipped (${(size.raw / 1024).toFixed(1)} KB raw, ${size.files} files; budget ${BUDGET_KB} KB)`,
 );
 
+/** A static server of `dir` on `port` (0: one of the system's choosing); fails if it is taken. */
+async function serveStatic(dir, port) {
+  const server = createStaticServer(dir);
+  await new Promise((ready, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', ready);
+  });
+  return server;
+}
+
 start('node', ['--import', 'tsx', 'backend/src/main.ts', '--test-hooks']);
-start('node', ['e2e/serve.mjs', DIST, String(E2E_PORT)]);
-start('node', ['e2e/serve.mjs', join(DIST_NOPRELOAD, 'browser'), String(E2E_PORT + 1)]);
+// The three builds are served alike; only this build needs its own port (the back end's origin
+// list, the e2e lock), the two it is compared with get free ones.
+let servers;
+try {
+  servers = [
+    await serveStatic(DIST, E2E_PORT),
+    await serveStatic(join(DIST_NOPRELOAD, 'browser'), 0),
+    await serveStatic(anchor.dir, 0),
+  ];
+} catch (error) {
+  console.error(`bench: cannot serve the builds (${error.message})`);
+  process.exit(1);
+}
+const [, noPreloadServer, anchorServer] = servers;
+const APP_NOPRELOAD = `http://127.0.0.1:${noPreloadServer.address().port}`;
+const APP_ANCHOR = `http://127.0.0.1:${anchorServer.address().port}`;
 await waitFor(`${BACKEND}/__test/health`);
 await waitFor(APP);
-await waitFor(APP_NOPRELOAD);
 
 let ratio = 0;
+let anchorRatio = Infinity;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run'],
@@ -191,6 +231,27 @@ try {
     `  ratio:                 ${ratio.toFixed(3)} (${ratio < MAX_PRELOAD_RATIO ? 'under' : 'OVER'} ${MAX_PRELOAD_RATIO})`,
   );
 
+  const first = await compareFirstScreen({
+    browser,
+    appUrl: APP,
+    anchorUrl: APP_ANCHOR,
+    runs: FIRST_SCREEN_RUNS,
+  });
+  anchorRatio = first.readyRatio;
+  console.log(
+    `first screen against the bare framework (Pixel 7, 4x CPU throttling), median of ${FIRST_SCREEN_RUNS}, alternated:`,
+  );
+  console.log(
+    `  this build:            ready ${first.app.ready.toFixed(0)} ms, first paint ${first.app.fcp.toFixed(0)} ms (ready ${first.app.list})`,
+  );
+  console.log(
+    `  bare framework:        ready ${first.anchor.ready.toFixed(0)} ms, first paint ${first.anchor.fcp.toFixed(0)} ms (ready ${first.anchor.list})`,
+  );
+  console.log(
+    `  ready ratio:           ${first.readyRatio.toFixed(3)} (${first.readyRatio <= MAX_ANCHOR_RATIO ? 'at most' : 'OVER'} ${MAX_ANCHOR_RATIO.toFixed(2)}; median of the pairs ${first.pairRatio.toFixed(3)})`,
+  );
+  console.log(`  first-paint ratio:     ${first.fcpRatio.toFixed(3)}`);
+
   const warm = await warmStart(browser);
   console.log(`warm start: ${warm.calls.length} requests, ${warm.lists.length} list downloads`);
   for (const c of warm.calls) console.log(`  ${c.method} ${c.url}`);
@@ -216,6 +277,9 @@ try {
   }
 } finally {
   await browser.close();
+  for (const server of servers) server.close();
   stopAll();
 }
-process.exit(size.gz / 1024 > BUDGET_KB || !(ratio < MAX_PRELOAD_RATIO) ? 1 : 0);
+const failed =
+  size.gz / 1024 > BUDGET_KB || !(ratio < MAX_PRELOAD_RATIO) || !(anchorRatio <= MAX_ANCHOR_RATIO);
+process.exit(failed ? 1 : 0);

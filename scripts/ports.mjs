@@ -13,7 +13,7 @@ function port(name, fallback) {
 export const BACKEND_PORT = port('KESTROVA_BACKEND_PORT', 8090);
 /** The development server of `npm start`. */
 export const DEV_PORT = port('KESTROVA_DEV_PORT', 4200);
-/** The static server of the end-to-end tests and the bench (the bench also takes the next one). */
+/** The static server of the end-to-end tests and of the bench's build. */
 export const E2E_PORT = port('KESTROVA_E2E_PORT', 4300);
 
 export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;

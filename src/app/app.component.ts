@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 
+import { PrimeraPantalla } from './shared/routing/primera-pantalla';
 import { PrecargaSinConexionService } from './shared/services/network/precarga-sin-conexion.service';
 
 @Component({
@@ -12,6 +12,7 @@ import { PrecargaSinConexionService } from './shared/services/network/precarga-s
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly precarga = inject(PrecargaSinConexionService);
+  readonly primeraPantalla = inject(PrimeraPantalla);
 
   ngOnInit(): void {
     void this.initializeApp();
@@ -19,12 +20,12 @@ export class AppComponent implements OnInit {
 
   /**
    * Once the platform is ready: in a browser, what the offline path needs is fetched while the
-   * connection works (a device has the app's files on board); on a device, the status bar's
-   * default style, and the splash screen away.
+   * connection works, at the first idle moment (a device has the app's files on board); on a
+   * device, the status bar's default style, and the splash screen away.
    */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    if (!Capacitor.isNativePlatform()) {
+    if (!this.platform.is('capacitor')) {
       this.precarga.precargarAlQuedarInactivo();
       return;
     }

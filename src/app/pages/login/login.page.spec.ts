@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertButton, AlertController } from '@ionic/angular';
+import { AlertButton, AlertController, ModalController } from '@ionic/angular';
 import { EMPTY, EmptyError, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
@@ -18,6 +18,7 @@ import { TipoDocumentoService } from '../../shared/services/tipo-documento/tipo-
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
 import { LoginPage } from './login.page';
 import { MENSAJE_ERROR_SERVICIO } from '../../shared/alertas/mensajes';
+import { DialogosRestablecerClave } from './restablecer-clave.dialogos';
 
 const envelope = <T>(data: T): BaseResponse<T> => ({
   data,
@@ -71,6 +72,7 @@ describe('LoginPage', () => {
   let navegation: { cargarPaginaInicio: Mock; cargarPaginaRegistro: Mock };
   let router: { navigate: Mock };
   let alertas: AlertaCreada[];
+  let modales: { create: Mock };
 
   beforeEach(() => {
     localStorage.clear();
@@ -85,6 +87,7 @@ describe('LoginPage', () => {
     tipos = { listado: vi.fn(() => of(envelope(TIPOS))) };
     navegation = { cargarPaginaInicio: vi.fn(), cargarPaginaRegistro: vi.fn() };
     router = { navigate: vi.fn(async () => true) };
+    modales = { create: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideIonicTesting(),
@@ -93,6 +96,7 @@ describe('LoginPage', () => {
         { provide: TipoDocumentoService, useValue: tipos },
         { provide: NavegationAppService, useValue: navegation },
         { provide: Router, useValue: router },
+        { provide: ModalController, useValue: modales },
         {
           provide: AlertController,
           useValue: {
@@ -711,6 +715,58 @@ describe('LoginPage', () => {
       await flush();
       expect(alertas).toHaveLength(1);
       expect(page.botonInactivo()).toBe(false);
+    });
+  });
+
+  describe('password-reset dialogs', () => {
+    class Dialogo {}
+
+    it.each([
+      ['job seeker', 'persona', () => page.mostrarModalRestablecerClavePersona()],
+      ['employer', 'empresa', () => page.mostrarModalRestablecerClaveEmpresa()],
+    ] as const)('%s: opens its dialog and waits until it closes', async (_rol, cual, abrir) => {
+      vi.spyOn(TestBed.inject(DialogosRestablecerClave), cual).mockResolvedValue(Dialogo);
+      let cerrar!: () => void;
+      const modal = {
+        present: vi.fn(async () => undefined),
+        onDidDismiss: vi.fn(() => new Promise<void>((r) => (cerrar = r))),
+      };
+      modales.create.mockResolvedValue(modal);
+      let cerrado = false;
+      const abierto = abrir().then(() => (cerrado = true));
+      await flush();
+      expect(modales.create).toHaveBeenCalledWith({ component: Dialogo });
+      expect(modal.present).toHaveBeenCalledOnce();
+      expect(cerrado).toBe(false);
+      cerrar();
+      await abierto;
+      expect(cerrado).toBe(true);
+    });
+
+    it('whose code cannot be fetched shows the service notice instead', async () => {
+      vi.spyOn(TestBed.inject(DialogosRestablecerClave), 'persona').mockRejectedValue(
+        new TypeError('Failed to fetch dynamically imported module'),
+      );
+      await page.mostrarModalRestablecerClavePersona();
+      expect(modales.create).not.toHaveBeenCalled();
+      expect(alertas.map((a) => a.message)).toEqual([MENSAJE_ERROR_SERVICIO]);
+    });
+
+    it('the screen shown, fetches both at the next idle moment', () => {
+      const dialogos = TestBed.inject(DialogosRestablecerClave);
+      const persona = vi.spyOn(dialogos, 'persona').mockResolvedValue(Dialogo);
+      const empresa = vi.spyOn(dialogos, 'empresa').mockResolvedValue(Dialogo);
+      const inactivo: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => inactivo.push(cb));
+      try {
+        page.ionViewDidEnter();
+        expect(persona).not.toHaveBeenCalled();
+        inactivo.forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 10 }));
+        expect(persona).toHaveBeenCalledOnce();
+        expect(empresa).toHaveBeenCalledOnce();
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
   });
 });

@@ -1,7 +1,8 @@
-import { Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, Type, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertButton, AlertController, Config, ModalController } from '@ionic/angular';
+import { logInOutline } from 'ionicons/icons';
 import { Subscription, auditTime, firstValueFrom } from 'rxjs';
 
 import { InactividadOferente } from '../../shared/models/keycloack/inactividad-oferente';
@@ -28,8 +29,6 @@ import {
 import { NavegationAppService } from '../../shared/services/navegation-app/navegation-app.service';
 import { TipoDocumentoService } from '../../shared/services/tipo-documento/tipo-documento.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
-import { RestablecerClaveEmpresaComponent } from './components/restablecer-clave-empresa/restablecer-clave-empresa.component';
-import { RestablecerClavePersonaComponent } from './components/restablecer-clave-persona/restablecer-clave-persona.component';
 import {
   MENSAJE_NO_VALIDO,
   MENSAJE_OBLIGATORIO,
@@ -51,6 +50,7 @@ import {
   mensajeErrorSistema,
   validadoresNumeroDocumento,
 } from './login.reglas';
+import { DialogosRestablecerClave } from './restablecer-clave.dialogos';
 import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../shared/validations/correo.validator';
 import { AlertasService } from '../../shared/alertas/alertas.service';
 import { esPeticionDescartada } from '../../shared/alertas/fallos';
@@ -101,10 +101,13 @@ export class LoginPage implements OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly tipoDocumentoService = inject(TipoDocumentoService);
   private readonly usuarioService = inject(UsuarioService);
+  private readonly dialogos = inject(DialogosRestablecerClave);
   readonly navegation = inject(NavegationAppService);
   readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
 
   readonly TIPO_USUARIO_LOGIN = TIPO_USUARIO_LOGIN;
+  /** The sign-in icon comes with the code: nothing to fetch before the button is complete. */
+  readonly iconoIngresar = logInOutline;
 
   tipoUsuarioLogin!: FormControl<number>;
   loginOferenteForm!: LoginOferenteForm;
@@ -146,19 +149,28 @@ export class LoginPage implements OnDestroy {
   /** Counts the e-mails taken; an answer or timer of an earlier one is ignored. */
   private busqueda = 0;
 
+  /** The forms that the constructor built serve the first entry. */
+  private formulariosNuevos = true;
+
   constructor() {
     this.crearForm();
   }
 
   /** Each time the screen is entered, the first display included. */
   ionViewWillEnter(): void {
-    this.crearForm();
+    if (!this.formulariosNuevos) this.crearForm();
+    this.formulariosNuevos = false;
     this.setTipoDocumentoValidators();
     this.cargarTiposDocumento();
     this.cargandoInfoSedeDemandanteByEmail.set(false);
     this.botonInactivo.set(false);
     this.botonInactivoDemandante.set(false);
     this.clearStorageLogin();
+  }
+
+  /** Once the screen shows, the password-reset dialogs' code is fetched in the background. */
+  ionViewDidEnter(): void {
+    this.dialogos.precargar();
   }
 
   ngOnDestroy(): void {
@@ -535,17 +547,23 @@ export class LoginPage implements OnDestroy {
 
   /** Opens a password-reset dialog and waits until it closes; its result is not used. */
   async mostrarModalRestablecerClavePersona(): Promise<void> {
-    const modal = await this.injector.get(ModalController).create({
-      component: RestablecerClavePersonaComponent,
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await this.mostrarDialogo(() => this.dialogos.persona());
   }
 
   async mostrarModalRestablecerClaveEmpresa(): Promise<void> {
-    const modal = await this.injector.get(ModalController).create({
-      component: RestablecerClaveEmpresaComponent,
-    });
+    await this.mostrarDialogo(() => this.dialogos.empresa());
+  }
+
+  /** A dialog whose code cannot be fetched (offline before it ever was) gets the service notice. */
+  private async mostrarDialogo(cargar: () => Promise<Type<unknown>>): Promise<void> {
+    let component: Type<unknown>;
+    try {
+      component = await cargar();
+    } catch {
+      await this.mostrarErrorServicio();
+      return;
+    }
+    const modal = await this.injector.get(ModalController).create({ component });
     await modal.present();
     await modal.onDidDismiss();
   }

@@ -1,22 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import {
   ESPERA_MAXIMA_INACTIVIDAD_MS,
   PAUSA_SIN_INACTIVIDAD_MS,
   PreloadAfterFirstScreen,
 } from './preload-after-first-screen.strategy';
+import { ESPERA_MAXIMA_PRIMERA_PANTALLA_MS, PrimeraPantalla } from './primera-pantalla';
 
 describe('preloading after the first screen', () => {
-  let events: Subject<unknown>;
-  let router: { navigated: boolean; events: Subject<unknown> };
   let frames: FrameRequestCallback[];
   let idle: { cb: IdleRequestCallback; timeout?: number }[];
 
   beforeEach(() => {
-    events = new Subject();
-    router = { navigated: false, events };
     frames = [];
     idle = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
@@ -25,7 +21,6 @@ describe('preloading after the first screen', () => {
       idle.push({ cb, timeout: o?.timeout }),
     );
     vi.stubGlobal('cancelIdleCallback', () => undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
   });
 
   afterEach(() => {
@@ -47,14 +42,15 @@ describe('preloading after the first screen', () => {
     return loaded;
   }
 
-  it('loads every module only after the first navigation, two painted frames and an idle moment', () => {
+  const firstScreenShown = () => TestBed.inject(PrimeraPantalla).marcarMostrada();
+
+  it('loads every module only after the first screen has been shown, two painted frames and an idle moment', () => {
     const loaded = preload(3);
-    events.next(new NavigationStart(1, '/'));
     frame();
     idleNow();
     expect(loaded).toEqual([false, false, false]);
 
-    events.next(new NavigationEnd(1, '/', '/login'));
+    firstScreenShown();
     expect(frames).toHaveLength(1);
     frame();
     expect(idle).toHaveLength(0);
@@ -66,8 +62,8 @@ describe('preloading after the first screen', () => {
     expect(loaded).toEqual([true, true, true]);
   });
 
-  it('asked after the first navigation ended (as the router does), waits only for idle', () => {
-    router.navigated = true;
+  it('asked after the first screen was shown, waits only for idle', () => {
+    firstScreenShown();
     const loaded = preload(2);
     frame();
     frame();
@@ -80,13 +76,26 @@ describe('preloading after the first screen', () => {
   it('without an idle callback, starts after a short pause', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('requestIdleCallback', undefined);
-    router.navigated = true;
+    firstScreenShown();
     const loaded = preload(1);
     frame();
     frame();
     vi.advanceTimersByTime(PAUSA_SIN_INACTIVIDAD_MS - 1);
     expect(loaded).toEqual([false]);
     vi.advanceTimersByTime(1);
+    expect(loaded).toEqual([true]);
+  });
+
+  it('goes ahead after the longest wait when no first screen is ever reported', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const loaded = preload(1);
+    vi.advanceTimersByTime(ESPERA_MAXIMA_PRIMERA_PANTALLA_MS - 1);
+    frame();
+    expect(loaded).toEqual([false]);
+    vi.advanceTimersByTime(1);
+    frame();
+    frame();
+    idleNow();
     expect(loaded).toEqual([true]);
   });
 });

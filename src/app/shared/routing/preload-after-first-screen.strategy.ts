@@ -1,6 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, defer, filter, first, mergeMap, of, shareReplay, switchMap } from 'rxjs';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, mergeMap, shareReplay, switchMap } from 'rxjs';
+
+import { PrimeraPantalla } from './primera-pantalla';
 
 /** The longest wait for an idle moment before preloading starts anyway. */
 export const ESPERA_MAXIMA_INACTIVIDAD_MS = 3000;
@@ -44,17 +46,9 @@ export function cuandoInactivo(zone: NgZone): Observable<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
-  private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
 
-  private readonly listo$ = defer(() =>
-    this.router.navigated
-      ? of(true)
-      : this.router.events.pipe(
-          filter((e) => e instanceof NavigationEnd),
-          first(),
-        ),
-  ).pipe(
+  private readonly listo$ = inject(PrimeraPantalla).mostrada.pipe(
     switchMap(() => cuandoInactivo(this.zone)),
     shareReplay(1),
   );
