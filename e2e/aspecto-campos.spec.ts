@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { elegir, pantalla, sesionEmpleador } from './support/empleador';
+import { pantalla, sesionEmpleador } from './support/empleador';
+import { elegir } from './support/opciones';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 

@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { alerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 /** Seeded job seekers of the settings screens: one may change provider, the other not yet. */
 const JORGE = 'CC79555666';
@@ -48,14 +49,6 @@ const entrada = (page: Page, nombre: string) =>
 async function escribir(page: Page, nombre: string, texto: string): Promise<void> {
   await entrada(page, nombre).fill(texto);
   await entrada(page, nombre).blur();
-}
-
-/** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, control: Locator, texto: string): Promise<void> {
-  await control.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
 }
 
 async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {

@@ -6,12 +6,12 @@ import { alerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import {
   abrirMenu,
-  elegir,
   elegirEnMenu,
   pantalla,
   pulsarEnAlerta,
   sesionEmpleador,
 } from './support/empleador';
+import { elegir } from './support/opciones';
 import { localStorageKeys } from './support/session';
 import { shot } from './support/shots';
 

@@ -4,6 +4,7 @@ import { alerta, verAlerta } from './support/alerts';
 import { BACKEND, backend, callsTo, grants, huella } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const REGISTRO = '/menu/herramientas/registro-pqrsd';
 const AVISO_SERVICIO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
@@ -33,12 +34,8 @@ async function abrir(page: Page, url: string): Promise<void> {
   await page.goto(url);
 }
 
-async function elegir(page: Page, campo: string, texto: string): Promise<void> {
-  await registro(page).locator(`[data-campo="${campo}"] ion-select`).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, campo: string, texto: string) =>
+  elegirOpcion(page, registro(page).locator(`[data-campo="${campo}"] ion-select`), texto);
 
 /** Access tokens issued from now on live `seconds` (until the next reset). */
 async function tokensDeSegundos(seconds: number): Promise<void> {

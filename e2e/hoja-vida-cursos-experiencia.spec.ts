@@ -4,6 +4,7 @@ import { alerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const CURSOS = '/menu/hoja-vida/previsualizacion/educacion-informal';
 const FORM_CURSO = '/menu/hoja-vida/formulario/educacion-informal';
@@ -35,12 +36,8 @@ async function abrirSeccion(page: Page, seccion: string): Promise<void> {
   await pagina(page, 'app-hoja-vida').locator('ion-item.seccion', { hasText: seccion }).click();
 }
 
-async function elegir(page: Page, form: Locator, nombre: string, texto: string): Promise<void> {
-  await campo(form, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, form: Locator, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(form, nombre), texto);
 
 async function hoy(page: Page): Promise<{ y: number; m: number; d: number; texto: string }> {
   return page.evaluate(() => {

@@ -4,6 +4,7 @@ import { alerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const LISTA = '/menu/hoja-vida/previsualizacion/educacion-formal';
 const FORMULARIO = '/menu/hoja-vida/formulario/educacion-formal';
@@ -48,12 +49,8 @@ async function abrirLista(page: Page): Promise<void> {
 }
 
 /** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, nombre: string, texto: string): Promise<void> {
-  await campo(page, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(page, nombre), texto);
 
 /** Today on the browser's calendar (its time zone is Bogotá's). */
 async function hoy(page: Page): Promise<{ y: number; m: number; d: number; texto: string }> {

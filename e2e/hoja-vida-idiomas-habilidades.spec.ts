@@ -4,6 +4,7 @@ import { alerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const LISTA = '/menu/hoja-vida/previsualizacion/idiomas-habilidades';
 
@@ -38,12 +39,8 @@ async function abrirDesdeHub(page: Page): Promise<void> {
 }
 
 /** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(form: Locator, nombre: string, texto: string): Promise<void> {
-  await form.locator(`[data-campo="${nombre}"]`).click();
-  const hoja = form.page().locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (form: Locator, nombre: string, texto: string) =>
+  elegirOpcion(form.page(), form.locator(`[data-campo="${nombre}"]`), texto);
 
 async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
   await alerta(page).locator('.alert-button', { hasText: boton }).click();

@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 const RESUMEN = '/menu/hoja-vida/previsualizacion/informacion-basica';
 const FORMULARIO = '/menu/hoja-vida/formulario/informacion-basica';
@@ -29,13 +30,6 @@ const valor = (page: Page, titulo: string) =>
     .locator('app-dato-resumen')
     .filter({ has: page.getByRole('heading', { name: titulo, exact: true }) })
     .locator('p');
-
-async function elegir(page: Page, control: Locator, texto: string): Promise<void> {
-  await control.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
 
 /** Ana, signed in as the sign-in screen leaves her, on her basic-information summary. */
 async function abrirResumen(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ import { backend } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 import { alerta, verAlerta } from './support/alerts';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const AVISO_SERVICIO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
 
@@ -16,12 +17,8 @@ async function escribir(raiz: Page | Locator, nombre: string, valor: string): Pr
 }
 
 /** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, raiz: Page | Locator, nombre: string, texto: string) {
-  await campo(raiz, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, raiz: Page | Locator, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(raiz, nombre), texto);
 
 const boton = (raiz: Page | Locator, nombre: string) =>
   raiz.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });

@@ -4,6 +4,7 @@ import { backend, callsTo } from './support/backend';
 import { localStorageKeys, passwordGrant } from './support/session';
 import { shot } from './support/shots';
 import { alerta, verAlerta } from './support/alerts';
+import { elegir as elegirOpcion } from './support/opciones';
 
 interface CorreoEnviado {
   servicio: string;
@@ -18,12 +19,8 @@ async function escribir(raiz: Locator, nombre: string, valor: string): Promise<v
   await campo(raiz, nombre).locator('input').fill(valor);
 }
 
-async function elegir(page: Page, raiz: Locator, nombre: string, texto: string): Promise<void> {
-  await campo(raiz, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, raiz: Locator, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(raiz, nombre), texto);
 
 async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
   await alerta(page).locator('.alert-button', { hasText: boton }).click();

@@ -8,6 +8,7 @@ import { backend, callsTo } from './support/backend';
 import { localStorageKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 import { alerta, verAlerta } from './support/alerts';
+import { elegir as elegirOpcion } from './support/opciones';
 
 /** A field of the screen by its form-control name (only the one on screen). */
 const campo = (page: Page, nombre: string) =>
@@ -20,12 +21,8 @@ async function escribir(page: Page, nombre: string, valor: string): Promise<void
 }
 
 /** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, nombre: string, texto: string): Promise<void> {
-  await campo(page, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(page, nombre), texto);
 
 async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
   await alerta(page).locator('.alert-button', { hasText: boton }).click();

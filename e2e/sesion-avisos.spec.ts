@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { alerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { elegirEnMenu, pantalla, pulsarEnAlerta, sesionEmpleador } from './support/empleador';
 import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 // The end of a session, failure alerts and the reference-list cache, as users meet them.
 
@@ -25,13 +26,6 @@ const campo = (page: Page, nombre: string) =>
   page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
 const entrada = (page: Page, nombre: string) =>
   campo(page, nombre).locator('input:not(.cloned-input)');
-
-async function elegir(page: Page, control: Locator, texto: string): Promise<void> {
-  await control.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
 
 async function ingresar(page: Page, numero: string): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);

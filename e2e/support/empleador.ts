@@ -39,11 +39,3 @@ export async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
   await actual?.waitForElementState('hidden');
   await page.waitForFunction((a) => !a?.isConnected, actual);
 }
-
-/** Opens an action-sheet choice and picks the entry with that text. */
-export async function elegir(page: Page, campo: Locator, texto: string): Promise<void> {
-  await campo.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
