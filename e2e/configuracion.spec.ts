@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
@@ -49,12 +49,6 @@ const entrada = (page: Page, nombre: string) =>
 async function escribir(page: Page, nombre: string, texto: string): Promise<void> {
   await entrada(page, nombre).fill(texto);
   await entrada(page, nombre).blur();
-}
-
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  const actual = await alerta(page).elementHandle();
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await page.waitForFunction((a) => !a?.isConnected, actual);
 }
 
 /** "Guardar": the native button inside the Ionic one, which carries its disabled state. */

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { BASE, backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
@@ -133,8 +133,7 @@ test.describe('providers directory', () => {
       message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
       buttons: ['Aceptar'],
     });
-    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(alerta(page)).toHaveCount(0);
+    await pulsarEnAlertaFinal(page, 'Aceptar');
     // The city is cleared: the choice shows its placeholder again.
     await expect(dialogo.locator('ion-select.municipio .select-text')).toHaveText('Municipio');
     await elegir(page, 'departamento', 'Valle del Cauca');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { BACKEND, backend, callsTo, grants, huella } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
@@ -87,9 +87,8 @@ async function confirmar(page: Page): Promise<void> {
     message: 'Desea continuar con la radicación del PQRSD?',
     buttons: ['Cancelar', 'Confirmar'],
   });
-  await alerta(page).getByRole('button', { name: 'Confirmar' }).click();
   // The filing starts at once: its answer may come while the confirmation is still closing.
-  await expect(page.locator('ion-alert', { hasText: 'Desea continuar' })).toHaveCount(0);
+  await pulsarEnAlerta(page, 'Confirmar');
 }
 
 test.beforeEach(async () => {
@@ -161,8 +160,7 @@ test('a refused filing shows the server text and keeps the form', async ({ page 
     buttons: ['ACEPTAR'],
   });
   await shot(page, 'registro-pqrsd-error');
-  await alerta(page).getByRole('button', { name: 'ACEPTAR' }).click();
-  await expect(alerta(page)).toHaveCount(0);
+  await pulsarEnAlertaFinal(page, 'ACEPTAR');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(radicar(page)).toBeEnabled();
   await expect(registro(page).locator('.adjunto')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
@@ -80,11 +80,6 @@ async function elegirMesPasado(page: Page, form: Locator, campo: string): Promis
   await selector.getByRole('button', { name: 'Seleccionar' }).click();
   await expect(page.locator('ion-modal.modal-fecha').filter({ visible: true })).toHaveCount(0);
   return `${ya}-${String(ma).padStart(2, '0')}-15`;
-}
-
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await expect(alerta(page)).toHaveCount(0);
 }
 
 async function traspaso(page: Page, clave: string): Promise<unknown> {
@@ -196,7 +191,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
     cantidadHora: '120',
     persoId: 1001,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${CURSOS}$`));
   await expect(tarjetas).toHaveCount(3);
   await expect(tarjetas.nth(2).locator('ion-card-title')).toHaveText('Gestión de proyectos');
@@ -223,7 +218,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
     certificado: 'Diplomado',
     cursosOrdi: 3,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(tarjetas.nth(2).locator('ion-card-title')).toHaveText('Gestión ágil de proyectos');
   expect((await filas(tarjetas.nth(2)))[4]).toEqual(['Estado', 'No certificado']);
 
@@ -236,7 +231,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
     buttons: ['Cancelar', 'Confirmar'],
   });
   desde = (await backend.log()).length;
-  await pulsarEnAlerta(page, 'Confirmar');
+  await pulsarEnAlertaFinal(page, 'Confirmar');
   await expect(tarjetas).toHaveCount(2);
   await expect(tarjetas.first().locator('ion-card-title')).toHaveText('Atencion al cliente');
   expect(
@@ -323,7 +318,7 @@ test('jobs: the current one marked, add one with its occupation, edit a past one
     trabajoActual: true,
     persoId: 1001,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${TRABAJOS}$`));
   await expect(tarjetas).toHaveCount(3);
   await expect(lista.locator('.titulo-seccion')).toHaveText(/\(\s*3\s*\)/);
@@ -361,7 +356,7 @@ test('jobs: the current one marked, add one with its occupation, edit a past one
     funcLogros: 'Cierres contables mensuales',
     laboExpeOrdi: 2,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(tarjetas).toHaveCount(3);
 });
 
@@ -392,7 +387,7 @@ test('jobs: an edited current job becomes a past one; an end date before the sta
     trabajoActual: false,
     fechaFin: expect.stringMatching(new RegExp(`^${texto}`)),
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${TRABAJOS}$`));
   const [fila] = (await filas(tarjetas.first())).slice(5);
   expect(fila[0]).toBe('Fecha retiro');
@@ -453,7 +448,7 @@ test('a list answer without its list leaves the section loading and says so; the
     message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
     buttons: ['Aceptar'],
   });
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(cursos.locator('.marca ion-skeleton-text')).toBeVisible();
   await expect(cursos.getByText('Tiene educación informal')).toHaveCount(0);
   await expect(cursos.getByRole('button', { name: 'Agregar educación informal' })).toHaveCount(0);
@@ -471,7 +466,7 @@ test('a list answer without its list leaves the section loading and says so; the
     message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
     buttons: ['Aceptar'],
   });
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(trabajos.locator('.marca ion-skeleton-text')).toBeVisible();
   await expect(trabajos.getByText('Tiene experiencia laboral')).toHaveCount(0);
   await expect(menu(trabajos)).toHaveText(['Home', 'Hoja de vida']);
@@ -493,7 +488,7 @@ test('a form whose lists fail says so and leads back to its list; entering it ag
     buttons: ['Aceptar'],
   });
   await shot(page, 'educacion-informal-formulario-carga-fallida');
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(page).toHaveURL(new RegExp(`${CURSOS}$`));
   await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
 
@@ -551,7 +546,7 @@ test('declaring no courses and no experience; failures are reported', async ({ p
     buttons: ['Continuar'],
   });
   await shot(page, 'educacion-informal-error-guardado');
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${FORM_CURSO}$`));
   await expect(campo(form, 'tituNombre').locator('input')).toHaveValue('Cocina básica');
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');

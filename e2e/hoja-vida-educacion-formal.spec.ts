@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
@@ -76,11 +76,6 @@ async function elegirHoy(page: Page, campo: string): Promise<void> {
   await dia(d).click();
   await selector.getByRole('button', { name: 'Seleccionar' }).click();
   await expect(page.locator('ion-modal.modal-fecha').filter({ visible: true })).toHaveCount(0);
-}
-
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await expect(alerta(page)).toHaveCount(0);
 }
 
 const guardar = (page: Page): Locator =>
@@ -188,23 +183,21 @@ test('the list shows each study as a card; a delete asks first and reloads', asy
     buttons: ['Cancelar', 'Confirmar'],
   });
   await shot(page, 'educacion-formal-confirmar-eliminacion');
-  await pulsarEnAlerta(page, 'Cancelar');
+  await pulsarEnAlertaFinal(page, 'Cancelar');
   await backend.fault({ path: '/NivelEducativo/Eliminar/', status: 500 });
   await borrar();
-  await alerta(page).locator('.alert-button', { hasText: 'Confirmar' }).click();
-  await expect(page.locator('ion-alert', { hasText: 'Advertencia' })).toHaveCount(0);
+  await pulsarEnAlerta(page, 'Confirmar');
   await verAlerta(page, {
     message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
     buttons: ['Aceptar'],
   });
-  await alerta(page).locator('.alert-button', { hasText: 'Aceptar' }).click();
-  await expect(alerta(page)).toHaveCount(0);
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(tarjetas(page)).toHaveCount(2);
 
   const desde = (await backend.log()).length;
   await backend.delay({ path: '/NivelEducativo/1001', ms: 800 });
   await borrar();
-  await pulsarEnAlerta(page, 'Confirmar');
+  await pulsarEnAlertaFinal(page, 'Confirmar');
   // The cards stay, without placeholders, until the new list arrives.
   await expect(lista(page).locator('ion-card ion-skeleton-text')).toHaveCount(0);
   await expect(tarjetas(page)).toHaveCount(1);
@@ -327,7 +320,7 @@ test('adding a study: the rules of level, core, institution, state and card, the
     persoId: 1001,
   });
 
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${LISTA}$`));
   await expect(tarjetas(page)).toHaveCount(3);
   expect(await filas(tarjetas(page).nth(2))).toEqual([
@@ -368,7 +361,7 @@ test('editing a school study keeps its stored title until the titles arrive; fai
     buttons: ['Continuar'],
   });
   await shot(page, 'educacion-formal-error-guardado');
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(campo(page, 'tituNombre').locator('input')).toHaveValue(
     'Bachiller académico con énfasis',
   );
@@ -388,7 +381,7 @@ test('editing a school study keeps its stored title until the titles arrive; fai
     instiId: null,
     persoId: 1001,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(tarjetas(page).nth(1).locator('ion-card-title')).toHaveText(
     'Bachiller académico con énfasis',
   );
@@ -411,7 +404,7 @@ test('a university study ("PG") asks about the practice and sends the answer', a
   await verAlerta(page, { subHeader: 'Se guardo exitosamente.', buttons: ['Continuar'] });
   const [put] = callsTo(await backend.log(desde), '/NivelEducativo/Actualizar/');
   expect(put.body).toMatchObject({ estuOrdi: 1, estuNivelId: 'PG', practiCk: 'S' });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
 });
 
 test('declaring no formal education; a failed mark puts the switch back', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
@@ -42,11 +42,6 @@ async function abrirDesdeHub(page: Page): Promise<void> {
 const elegir = (form: Locator, nombre: string, texto: string) =>
   elegirOpcion(form.page(), form.locator(`[data-campo="${nombre}"]`), texto);
 
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await expect(alerta(page)).toHaveCount(0);
-}
-
 /** The label-value rows of a card. */
 async function filas(tarjeta: Locator): Promise<string[][]> {
   return tarjeta
@@ -61,7 +56,7 @@ async function filas(tarjeta: Locator): Promise<string[][]> {
 
 async function guardadoConExito(page: Page, header: string): Promise<void> {
   await verAlerta(page, { header, subHeader: 'Se guardo exitosamente.', buttons: ['Continuar'] });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${LISTA}$`));
 }
 
@@ -150,7 +145,7 @@ test('languages: add another language, change a level, delete both "073" entries
   });
   await shot(page, 'idiomas-eliminar-073');
   const borrado = (await backend.log()).length;
-  await pulsarEnAlerta(page, 'Confirmar');
+  await pulsarEnAlertaFinal(page, 'Confirmar');
   await expect(tarjetasIdioma(page).locator('ion-card-title')).toHaveText(['Inglés']);
   expect(callsTo(await backend.log(borrado), '/Eliminar/').map((c) => [c.method, c.url])).toEqual([
     ['DELETE', expect.stringMatching(/\/oferentes\/api\/Idiomas\/Eliminar\/1001\/073$/)],
@@ -199,7 +194,7 @@ test('languages: one already on the CV is not added again; entries sharing a cod
     buttons: ['Aceptar'],
   });
   await shot(page, 'idioma-codigo-compartido');
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(page).toHaveURL(new RegExp(`${LISTA}$`));
   expect(callsTo(await backend.log(desde), '/idiomas/actualizar')).toEqual([]);
   const guardados =
@@ -258,7 +253,7 @@ test('skills: add one, change the tool of a stored one without its kind, delete 
     message: 'Por favor confirme su operación.',
     buttons: ['Cancelar', 'Confirmar'],
   });
-  await pulsarEnAlerta(page, 'Confirmar');
+  await pulsarEnAlertaFinal(page, 'Confirmar');
   await expect(tarjetasHabilidad(page).locator('ion-card-title')).toHaveText([
     'Power BI',
     'TypeScript',
@@ -282,7 +277,7 @@ test('a failed save shows the error alert and keeps the form to try again', asyn
     buttons: ['Continuar'],
   });
   await shot(page, 'idioma-error-guardado');
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');
   await guardar(form).click();
   await guardadoConExito(page, 'Idiomas');

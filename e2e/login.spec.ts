@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
-import { alerta, verAlerta } from './support/alerts';
+import { pulsarEnAlerta, verAlerta } from './support/alerts';
 import { elegir } from './support/opciones';
 
 const SERVICIOS_ANDINOS = 'contacto@serviciosandinos.co';
@@ -24,14 +24,6 @@ async function llenarOferente(page: Page, tipo: string, numero: string, clave = 
   await elegir(page, campo(page, 'tipoDocumento'), tipo);
   await campo(page, 'numeroDocumento').locator('input:not(.cloned-input)').fill(numero);
   await campo(page, 'password').locator('input:not(.cloned-input)').fill(clave);
-}
-
-/** Taps a button of the alert on screen and waits until that alert is gone. */
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  const actual = await alerta(page).elementHandle();
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await actual?.waitForElementState('hidden');
-  await page.waitForFunction((a) => !a?.isConnected, actual);
 }
 
 async function empresa(page: Page): Promise<void> {

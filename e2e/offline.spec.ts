@@ -3,7 +3,7 @@ import { expect, test, type BrowserContext, type Locator, type Page } from '@pla
 import { backend } from './support/backend';
 import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { elegir as elegirOpcion } from './support/opciones';
 
 const AVISO_SERVICIO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
@@ -214,8 +214,7 @@ test.describe('a silent server', () => {
     await expect(alerta(page)).toBeVisible({ timeout: 40_000 });
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     expect(Date.now() - inicio).toBeGreaterThanOrEqual(29_000);
-    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(alerta(page)).toHaveCount(0);
+    await pulsarEnAlertaFinal(page, 'Aceptar');
     await page.unroute('**/Usuario/ValidaUsuario/**');
     await boton(page, 'Iniciar sesión').click();
     await expect(page).toHaveURL(/\/menu\/inicio$/);
@@ -228,8 +227,7 @@ test.describe('failures that say so', () => {
     await page.goto('/login');
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     await shot(page, 'aviso-lista-tipos');
-    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(alerta(page)).toHaveCount(0);
+    await pulsarEnAlertaFinal(page, 'Aceptar');
 
     // The next entry loads the list.
     await page.goto('/registro');
@@ -257,11 +255,8 @@ test.describe('failures that say so', () => {
       buttons: ['Cancelar', 'Reactivar Cuenta'],
     });
     await backend.fault({ path: '/Demandantes/ActivarSede/', status: 500 });
-    await alerta(page).locator('.alert-button', { hasText: 'Reactivar Cuenta' }).click();
     // The state alert may still be leaving when the notice arrives.
-    await expect(page.locator('ion-alert', { hasText: 'se inactivó voluntariamente' })).toHaveCount(
-      0,
-    );
+    await pulsarEnAlerta(page, 'Reactivar Cuenta');
     await expect(alerta(page)).toHaveCount(1);
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     await shot(page, 'aviso-reactivar-sede');

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { elegirEnMenu, pantalla, pulsarEnAlerta, sesionEmpleador } from './support/empleador';
+import { elegirEnMenu, pantalla, sesionEmpleador } from './support/empleador';
 import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 import { elegir } from './support/opciones';
@@ -70,8 +70,7 @@ const sinCargando = (page: Page) => expect(page.locator('ion-loading')).toHaveCo
 
 async function confirmarGuardar(page: Page): Promise<void> {
   await page.locator('ion-button.boton-guardar').filter({ visible: true }).click();
-  await alerta(page).locator('.alert-button', { hasText: 'Confirmar' }).click();
-  await expect(page.locator('ion-alert', { hasText: 'Confirmación' })).toHaveCount(0);
+  await pulsarEnAlerta(page, 'Confirmar');
 }
 
 test.beforeEach(async () => {

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { alerta } from './alerts';
 import { passwordGrant, sessionKeys, setLocalStorage } from './session';
 
 /** The screen of that component that is shown (Ionic keeps the stacked ones hidden). */
@@ -31,11 +30,4 @@ export async function elegirEnMenu(page: Page, entrada: string): Promise<void> {
   const menu = await abrirMenu(page);
   await menu.locator('ion-item').getByText(entrada, { exact: true }).first().click();
   await expect(menu).not.toHaveClass(/show-menu/);
-}
-
-export async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  const actual = await alerta(page).elementHandle();
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await actual?.waitForElementState('hidden');
-  await page.waitForFunction((a) => !a?.isConnected, actual);
 }
