@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { alerta, pulsarEnAlerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente, localStorageKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 import { elegir } from './support/opciones';
 
@@ -10,15 +10,8 @@ import { elegir } from './support/opciones';
 const JORGE = 'CC79555666';
 const SANDRA = 'CC79777888';
 
-async function signIn(page: Page, username: string, password = 'Clave123*'): Promise<void> {
-  const tokens = await passwordGrant(username, password);
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true', checksum_x: '1' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
+const signIn = (page: Page, username: string) =>
+  entrarComoOferente(page, username, { checksum_x: '1' });
 
 const dosDigitos = (n: number) => String(n).padStart(2, '0');
 const diaDe = (d: Date) =>

@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { BASE, backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
 
 const DIRECTORIO = '/menu/herramientas/directorio-prestadores/';
@@ -23,13 +23,7 @@ interface Cercano {
   longitud: number[];
 }
 
-async function signIn(page: Page): Promise<void> {
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-}
+const signIn = (page: Page) => sesionOferente(page, 'CC1010123456');
 
 async function ultimaSecuencia(): Promise<number> {
   const log = await backend.log();

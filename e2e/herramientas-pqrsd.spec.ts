@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { alerta, pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { BACKEND, backend, callsTo, grants, huella } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
 import { elegir as elegirOpcion } from './support/opciones';
 
@@ -26,11 +26,7 @@ const radicar = (page: Page) => registro(page).getByRole('button', { name: 'RADI
 
 /** Ana, signed in, on the screen at `url`. */
 async function abrir(page: Page, url: string): Promise<void> {
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
+  await sesionOferente(page, 'CC1010123456');
   await page.goto(url);
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { alerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente } from './support/session';
 import { shot } from './support/shots';
 import { elegir as elegirOpcion } from './support/opciones';
 
@@ -10,16 +10,6 @@ const CURSOS = '/menu/hoja-vida/previsualizacion/educacion-informal';
 const FORM_CURSO = '/menu/hoja-vida/formulario/educacion-informal';
 const TRABAJOS = '/menu/hoja-vida/previsualizacion/experiencia-laboral';
 const FORM_TRABAJO = '/menu/hoja-vida/formulario/experiencia-laboral';
-
-async function signIn(page: Page, username: string): Promise<void> {
-  const tokens = await passwordGrant(username, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
 
 const pagina = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const listaCursos = (page: Page) => pagina(page, 'app-educacion-informal');
@@ -107,7 +97,7 @@ test.beforeEach(async () => {
 });
 
 test('courses: add a certified one, edit it uncertified, delete one', async ({ page }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirSeccion(page, 'Educación informal');
   await expect(page).toHaveURL(new RegExp(`${CURSOS}$`));
   const tarjetas = listaCursos(page).locator('ion-card.estudio');
@@ -242,7 +232,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
 test('jobs: the current one marked, add one with its occupation, edit a past one', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirSeccion(page, 'Experiencia laboral');
   await expect(page).toHaveURL(new RegExp(`${TRABAJOS}$`));
   const lista = listaTrabajos(page);
@@ -363,7 +353,7 @@ test('jobs: the current one marked, add one with its occupation, edit a past one
 test('jobs: an edited current job becomes a past one; an end date before the start is refused', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await page.goto(TRABAJOS);
   const tarjetas = listaTrabajos(page).locator('ion-card.experiencia');
   await expect(tarjetas).toHaveCount(2);
@@ -425,7 +415,7 @@ test('jobs: an edited current job becomes a past one; an end date before the sta
 test('a list answer without its list leaves the section loading and says so; the menu shows meanwhile', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   const menu = (lista: Locator) => lista.locator('app-menu-hoja-vida ion-item');
   await backend.delay({ path: '/EducacionNoformalTotal/', ms: 1500 });
   await page.goto(CURSOS);
@@ -476,7 +466,7 @@ test('a list answer without its list leaves the section loading and says so; the
 test('a form whose lists fail says so and leads back to its list; entering it again loads it', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await page.goto(CURSOS);
   const cursos = listaCursos(page);
   await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
@@ -500,7 +490,7 @@ test('a form whose lists fail says so and leads back to its list; entering it ag
 });
 
 test('declaring no courses and no experience; failures are reported', async ({ page }) => {
-  await signIn(page, 'CC80111222');
+  await entrarComoOferente(page, 'CC80111222');
   await page.goto(CURSOS);
   const lista = listaCursos(page);
   const opcion = (l: Locator, texto: string) => l.locator('ion-radio', { hasText: texto });

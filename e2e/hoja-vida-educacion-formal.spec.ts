@@ -2,22 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente } from './support/session';
 import { shot } from './support/shots';
 import { elegir as elegirOpcion } from './support/opciones';
 
 const LISTA = '/menu/hoja-vida/previsualizacion/educacion-formal';
 const FORMULARIO = '/menu/hoja-vida/formulario/educacion-formal';
-
-async function signIn(page: Page, username: string): Promise<void> {
-  const tokens = await passwordGrant(username, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
 
 /** The page shown in the job seeker's content area. */
 const pagina = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
@@ -102,7 +92,7 @@ test.beforeEach(async () => {
 test('the CV hub opens from the start page and the side menu and leads to each section', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await page.locator('app-inicio ion-item', { hasText: 'Hoja de vida' }).click();
   await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
   const hub = pagina(page, 'app-hoja-vida');
@@ -146,7 +136,7 @@ test('the CV hub opens from the start page and the side menu and leads to each s
 });
 
 test('the list shows each study as a card; a delete asks first and reloads', async ({ page }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await backend.delay({ path: '/NivelEducativo/1001', ms: 1200 });
   await page.goto(LISTA);
   await expect(lista(page).locator('ion-skeleton-text').first()).toBeVisible();
@@ -211,7 +201,7 @@ test('the list shows each study as a card; a delete asks first and reloads', asy
 test('adding a study: the rules of level, core, institution, state and card, then the save', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirLista(page);
   await lista(page).getByRole('button', { name: 'Agregar educación formal' }).click();
   await expect(page).toHaveURL(new RegExp(`${FORMULARIO}$`));
@@ -336,7 +326,7 @@ test('adding a study: the rules of level, core, institution, state and card, the
 test('editing a school study keeps its stored title until the titles arrive; failures alert', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirLista(page);
   await backend.delay({ path: '/parametricos/TituloHomologado/MD/', ms: 1500 });
   await tarjetas(page).nth(1).getByRole('button', { name: 'Editar educación formal' }).click();
@@ -388,7 +378,7 @@ test('editing a school study keeps its stored title until the titles arrive; fai
 });
 
 test('a university study ("PG") asks about the practice and sends the answer', async ({ page }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirLista(page);
   await tarjetas(page).first().getByRole('button', { name: 'Editar educación formal' }).click();
   await expect(formulario(page).locator('ion-card-title')).toHaveText('Formulario edición');
@@ -408,7 +398,7 @@ test('a university study ("PG") asks about the practice and sends the answer', a
 });
 
 test('declaring no formal education; a failed mark puts the switch back', async ({ page }) => {
-  await signIn(page, 'CC80111222');
+  await entrarComoOferente(page, 'CC80111222');
   await abrirLista(page);
   const agregar = lista(page).getByRole('button', { name: 'Agregar educación formal' });
   const opcion = (texto: string) => lista(page).locator('ion-radio', { hasText: texto });
@@ -463,7 +453,7 @@ test('declaring no formal education; a failed mark puts the switch back', async 
 test('a list that cannot be read says so, then offers the way back; entering again loads it', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await backend.fault({ path: '/NivelEducativo/1001', status: 500 });
   await page.goto(LISTA);
   await verAlerta(page, {

@@ -2,21 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente } from './support/session';
 import { shot } from './support/shots';
 import { elegir as elegirOpcion } from './support/opciones';
 
 const LISTA = '/menu/hoja-vida/previsualizacion/idiomas-habilidades';
 
-async function signIn(page: Page): Promise<void> {
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
+const signIn = (page: Page) => entrarComoOferente(page, 'CC1010123456');
 
 const pagina = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const lista = (page: Page) => pagina(page, 'app-idiomas-habilidades');

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
 import { alerta, pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { elegir as elegirOpcion } from './support/opciones';
@@ -265,11 +265,7 @@ test.describe('failures that say so', () => {
   test('start page: an answer that is no PDF shows the download failure, saving nothing', async ({
     page,
   }) => {
-    const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-    await setLocalStorage(
-      page,
-      sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-    );
+    await sesionOferente(page, 'CC1010123456');
     await page.goto('/');
     await expect(page.getByText('Hoja de vida 100% completa')).toBeVisible();
     const descargas: string[] = [];

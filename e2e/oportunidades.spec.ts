@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
 import { elegir } from './support/opciones';
 
@@ -20,11 +20,7 @@ interface PostulacionGuardada {
 
 /** Leaves a signed-in job seeker's session and opens `url`. */
 async function abrir(page: Page, usuario: string, url: string): Promise<void> {
-  const tokens = await passwordGrant(usuario, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
+  await sesionOferente(page, usuario);
   await page.goto(url);
 }
 

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { alerta, pulsarEnAlerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
 import { elegirEnMenu, pantalla, sesionEmpleador } from './support/empleador';
-import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { localStorageKeys, sesionOferente, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 import { elegir } from './support/opciones';
 
@@ -14,11 +14,7 @@ const LISTA_ESTUDIOS = '/menu/hoja-vida/previsualizacion/educacion-formal';
 
 /** The app opened with a job seeker's session stored, as on a phone that kept it. */
 async function abrirConSesion(page: Page, usuario: string, url = '/'): Promise<void> {
-  const tokens = await passwordGrant(usuario, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true', checksum_x: '1' }),
-  );
+  await sesionOferente(page, usuario, { checksum_x: '1' });
   await page.goto(url);
 }
 

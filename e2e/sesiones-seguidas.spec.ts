@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
 import { elegir } from './support/opciones';
 
@@ -23,8 +23,7 @@ async function ingresar(page: Page, tipo: string, numero: string): Promise<void>
 
 /** The app opened with a session already stored, as on a phone that kept it. */
 async function abrirConSesion(page: Page, usuario: string, extra: Record<string, string>) {
-  const tokens = await passwordGrant(usuario, 'Clave123*');
-  await setLocalStorage(page, sessionKeys(tokens, { isLogin: 'true', ...extra }));
+  await sesionOferente(page, usuario, extra);
   await page.goto('/');
 }
 
