@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { elegir, pantalla, sesionEmpleador } from './support/empleador';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { pantalla, sesionEmpleador } from './support/empleador';
+import { elegir } from './support/opciones';
+import { entrarComoOferente } from './support/session';
 import { shot } from './support/shots';
 
 // The narrow phone the look is judged at.
@@ -13,16 +14,6 @@ const PNG_1X1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function entrar(page: Page, usuario: string): Promise<void> {
-  const tokens = await passwordGrant(usuario, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
 
 async function caja(l: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const c = await l.boundingBox();
@@ -70,7 +61,7 @@ test.beforeEach(async () => {
 test('CV form: a two-line label stays above its value, and a valid choice leaves no red label', async ({
   page,
 }) => {
-  await entrar(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await page.locator('app-inicio ion-item', { hasText: 'Hoja de vida' }).click();
   await page
     .locator('app-hoja-vida:visible ion-item.seccion', { hasText: 'Experiencia laboral' })
@@ -118,7 +109,7 @@ test('vacancy form: the "*" of the number of posts stays above its value', async
 });
 
 test('long settings and tools titles are shown whole', async ({ page }) => {
-  await entrar(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   for (const [direccion, titulo, foto] of [
     [
       '/menu/configuracion/cambiar-pregunta-seguridad',
@@ -167,7 +158,7 @@ test('a vacancy title on the candidates page is shown whole', async ({ page }) =
 });
 
 test('the pop-up of a marker near the top of the map opens in view', async ({ context, page }) => {
-  await entrar(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 4.6486, longitude: -74.0628 });
   await context.route('https://tile.openstreetmap.org/**', (route) =>

@@ -1,23 +1,17 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente, localStorageKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 /** Seeded job seekers of the settings screens: one may change provider, the other not yet. */
 const JORGE = 'CC79555666';
 const SANDRA = 'CC79777888';
 
-async function signIn(page: Page, username: string, password = 'Clave123*'): Promise<void> {
-  const tokens = await passwordGrant(username, password);
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true', checksum_x: '1' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
+const signIn = (page: Page, username: string) =>
+  entrarComoOferente(page, username, { checksum_x: '1' });
 
 const dosDigitos = (n: number) => String(n).padStart(2, '0');
 const diaDe = (d: Date) =>
@@ -48,20 +42,6 @@ const entrada = (page: Page, nombre: string) =>
 async function escribir(page: Page, nombre: string, texto: string): Promise<void> {
   await entrada(page, nombre).fill(texto);
   await entrada(page, nombre).blur();
-}
-
-/** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, control: Locator, texto: string): Promise<void> {
-  await control.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
-
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  const actual = await alerta(page).elementHandle();
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await page.waitForFunction((a) => !a?.isConnected, actual);
 }
 
 /** "Guardar": the native button inside the Ionic one, which carries its disabled state. */

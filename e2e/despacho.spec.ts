@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend, callsTo, grants } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { passwordGrant, sesionOferente, sessionKeys, setLocalStorage } from './support/session';
 
 // The dispatch from "/" with a slow identity server: each guard's renewal is answered before
 // the next guard on the way sends its own.
@@ -73,11 +73,7 @@ test('an address that matches no route opens the dispatch of "/"', async ({ page
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('YA ME ENCUENTRO REGISTRADO.')).toBeVisible();
 
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
+  await sesionOferente(page, 'CC1010123456');
   for (const direccion of ['/no-existe/tampoco', '/menu/no-existe']) {
     await page.goto(direccion);
     await expect(page, direccion).toHaveURL(/\/menu\/inicio$/);

@@ -1,19 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 const campo = (page: Page, nombre: string) =>
   page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
 const elegido = (page: Page, nombre: string) => campo(page, nombre).locator('.select-text');
-
-async function elegir(page: Page, control: Locator, texto: string): Promise<void> {
-  await control.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
 
 /** Signs in on the sign-in screen, as the job seeker would. */
 async function ingresar(page: Page, tipo: string, numero: string): Promise<void> {

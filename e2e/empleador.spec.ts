@@ -2,16 +2,10 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Locator } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import {
-  abrirMenu,
-  elegir,
-  elegirEnMenu,
-  pantalla,
-  pulsarEnAlerta,
-  sesionEmpleador,
-} from './support/empleador';
+import { abrirMenu, elegirEnMenu, pantalla, sesionEmpleador } from './support/empleador';
+import { elegir } from './support/opciones';
 import { localStorageKeys } from './support/session';
 import { shot } from './support/shots';
 

@@ -1,8 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { BASE, backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
 
 const DIRECTORIO = '/menu/herramientas/directorio-prestadores/';
@@ -23,13 +23,7 @@ interface Cercano {
   longitud: number[];
 }
 
-async function signIn(page: Page): Promise<void> {
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-}
+const signIn = (page: Page) => sesionOferente(page, 'CC1010123456');
 
 async function ultimaSecuencia(): Promise<number> {
   const log = await backend.log();
@@ -133,8 +127,7 @@ test.describe('providers directory', () => {
       message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
       buttons: ['Aceptar'],
     });
-    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(alerta(page)).toHaveCount(0);
+    await pulsarEnAlertaFinal(page, 'Aceptar');
     // The city is cleared: the choice shows its placeholder again.
     await expect(dialogo.locator('ion-select.municipio .select-text')).toHaveText('Municipio');
     await elegir(page, 'departamento', 'Valle del Cauca');

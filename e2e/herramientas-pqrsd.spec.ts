@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { BACKEND, backend, callsTo, grants, huella } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const REGISTRO = '/menu/herramientas/registro-pqrsd';
 const AVISO_SERVICIO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
@@ -25,20 +26,12 @@ const radicar = (page: Page) => registro(page).getByRole('button', { name: 'RADI
 
 /** Ana, signed in, on the screen at `url`. */
 async function abrir(page: Page, url: string): Promise<void> {
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
+  await sesionOferente(page, 'CC1010123456');
   await page.goto(url);
 }
 
-async function elegir(page: Page, campo: string, texto: string): Promise<void> {
-  await registro(page).locator(`[data-campo="${campo}"] ion-select`).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, campo: string, texto: string) =>
+  elegirOpcion(page, registro(page).locator(`[data-campo="${campo}"] ion-select`), texto);
 
 /** Access tokens issued from now on live `seconds` (until the next reset). */
 async function tokensDeSegundos(seconds: number): Promise<void> {
@@ -90,9 +83,8 @@ async function confirmar(page: Page): Promise<void> {
     message: 'Desea continuar con la radicación del PQRSD?',
     buttons: ['Cancelar', 'Confirmar'],
   });
-  await alerta(page).getByRole('button', { name: 'Confirmar' }).click();
   // The filing starts at once: its answer may come while the confirmation is still closing.
-  await expect(page.locator('ion-alert', { hasText: 'Desea continuar' })).toHaveCount(0);
+  await pulsarEnAlerta(page, 'Confirmar');
 }
 
 test.beforeEach(async () => {
@@ -164,8 +156,7 @@ test('a refused filing shows the server text and keeps the form', async ({ page 
     buttons: ['ACEPTAR'],
   });
   await shot(page, 'registro-pqrsd-error');
-  await alerta(page).getByRole('button', { name: 'ACEPTAR' }).click();
-  await expect(alerta(page)).toHaveCount(0);
+  await pulsarEnAlertaFinal(page, 'ACEPTAR');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(radicar(page)).toBeEnabled();
   await expect(registro(page).locator('.adjunto')).toHaveCount(1);

@@ -1,24 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente } from './support/session';
 import { shot } from './support/shots';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const CURSOS = '/menu/hoja-vida/previsualizacion/educacion-informal';
 const FORM_CURSO = '/menu/hoja-vida/formulario/educacion-informal';
 const TRABAJOS = '/menu/hoja-vida/previsualizacion/experiencia-laboral';
 const FORM_TRABAJO = '/menu/hoja-vida/formulario/experiencia-laboral';
-
-async function signIn(page: Page, username: string): Promise<void> {
-  const tokens = await passwordGrant(username, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
 
 const pagina = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const listaCursos = (page: Page) => pagina(page, 'app-educacion-informal');
@@ -35,12 +26,8 @@ async function abrirSeccion(page: Page, seccion: string): Promise<void> {
   await pagina(page, 'app-hoja-vida').locator('ion-item.seccion', { hasText: seccion }).click();
 }
 
-async function elegir(page: Page, form: Locator, nombre: string, texto: string): Promise<void> {
-  await campo(form, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, form: Locator, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(form, nombre), texto);
 
 async function hoy(page: Page): Promise<{ y: number; m: number; d: number; texto: string }> {
   return page.evaluate(() => {
@@ -85,11 +72,6 @@ async function elegirMesPasado(page: Page, form: Locator, campo: string): Promis
   return `${ya}-${String(ma).padStart(2, '0')}-15`;
 }
 
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await expect(alerta(page)).toHaveCount(0);
-}
-
 async function traspaso(page: Page, clave: string): Promise<unknown> {
   return page.evaluate(async (k) => {
     const abrir = indexedDB.open('_ionicstorage');
@@ -115,7 +97,7 @@ test.beforeEach(async () => {
 });
 
 test('courses: add a certified one, edit it uncertified, delete one', async ({ page }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirSeccion(page, 'Educación informal');
   await expect(page).toHaveURL(new RegExp(`${CURSOS}$`));
   const tarjetas = listaCursos(page).locator('ion-card.estudio');
@@ -199,7 +181,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
     cantidadHora: '120',
     persoId: 1001,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${CURSOS}$`));
   await expect(tarjetas).toHaveCount(3);
   await expect(tarjetas.nth(2).locator('ion-card-title')).toHaveText('Gestión de proyectos');
@@ -226,7 +208,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
     certificado: 'Diplomado',
     cursosOrdi: 3,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(tarjetas.nth(2).locator('ion-card-title')).toHaveText('Gestión ágil de proyectos');
   expect((await filas(tarjetas.nth(2)))[4]).toEqual(['Estado', 'No certificado']);
 
@@ -239,7 +221,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
     buttons: ['Cancelar', 'Confirmar'],
   });
   desde = (await backend.log()).length;
-  await pulsarEnAlerta(page, 'Confirmar');
+  await pulsarEnAlertaFinal(page, 'Confirmar');
   await expect(tarjetas).toHaveCount(2);
   await expect(tarjetas.first().locator('ion-card-title')).toHaveText('Atencion al cliente');
   expect(
@@ -250,7 +232,7 @@ test('courses: add a certified one, edit it uncertified, delete one', async ({ p
 test('jobs: the current one marked, add one with its occupation, edit a past one', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirSeccion(page, 'Experiencia laboral');
   await expect(page).toHaveURL(new RegExp(`${TRABAJOS}$`));
   const lista = listaTrabajos(page);
@@ -326,7 +308,7 @@ test('jobs: the current one marked, add one with its occupation, edit a past one
     trabajoActual: true,
     persoId: 1001,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${TRABAJOS}$`));
   await expect(tarjetas).toHaveCount(3);
   await expect(lista.locator('.titulo-seccion')).toHaveText(/\(\s*3\s*\)/);
@@ -364,14 +346,14 @@ test('jobs: the current one marked, add one with its occupation, edit a past one
     funcLogros: 'Cierres contables mensuales',
     laboExpeOrdi: 2,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(tarjetas).toHaveCount(3);
 });
 
 test('jobs: an edited current job becomes a past one; an end date before the start is refused', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await page.goto(TRABAJOS);
   const tarjetas = listaTrabajos(page).locator('ion-card.experiencia');
   await expect(tarjetas).toHaveCount(2);
@@ -395,7 +377,7 @@ test('jobs: an edited current job becomes a past one; an end date before the sta
     trabajoActual: false,
     fechaFin: expect.stringMatching(new RegExp(`^${texto}`)),
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${TRABAJOS}$`));
   const [fila] = (await filas(tarjetas.first())).slice(5);
   expect(fila[0]).toBe('Fecha retiro');
@@ -433,7 +415,7 @@ test('jobs: an edited current job becomes a past one; an end date before the sta
 test('a list answer without its list leaves the section loading and says so; the menu shows meanwhile', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   const menu = (lista: Locator) => lista.locator('app-menu-hoja-vida ion-item');
   await backend.delay({ path: '/EducacionNoformalTotal/', ms: 1500 });
   await page.goto(CURSOS);
@@ -456,7 +438,7 @@ test('a list answer without its list leaves the section loading and says so; the
     message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
     buttons: ['Aceptar'],
   });
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(cursos.locator('.marca ion-skeleton-text')).toBeVisible();
   await expect(cursos.getByText('Tiene educación informal')).toHaveCount(0);
   await expect(cursos.getByRole('button', { name: 'Agregar educación informal' })).toHaveCount(0);
@@ -474,7 +456,7 @@ test('a list answer without its list leaves the section loading and says so; the
     message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
     buttons: ['Aceptar'],
   });
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(trabajos.locator('.marca ion-skeleton-text')).toBeVisible();
   await expect(trabajos.getByText('Tiene experiencia laboral')).toHaveCount(0);
   await expect(menu(trabajos)).toHaveText(['Home', 'Hoja de vida']);
@@ -484,7 +466,7 @@ test('a list answer without its list leaves the section loading and says so; the
 test('a form whose lists fail says so and leads back to its list; entering it again loads it', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await page.goto(CURSOS);
   const cursos = listaCursos(page);
   await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
@@ -496,7 +478,7 @@ test('a form whose lists fail says so and leads back to its list; entering it ag
     buttons: ['Aceptar'],
   });
   await shot(page, 'educacion-informal-formulario-carga-fallida');
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(page).toHaveURL(new RegExp(`${CURSOS}$`));
   await expect(cursos.locator('ion-card.estudio')).toHaveCount(2);
 
@@ -508,7 +490,7 @@ test('a form whose lists fail says so and leads back to its list; entering it ag
 });
 
 test('declaring no courses and no experience; failures are reported', async ({ page }) => {
-  await signIn(page, 'CC80111222');
+  await entrarComoOferente(page, 'CC80111222');
   await page.goto(CURSOS);
   const lista = listaCursos(page);
   const opcion = (l: Locator, texto: string) => l.locator('ion-radio', { hasText: texto });
@@ -554,7 +536,7 @@ test('declaring no courses and no experience; failures are reported', async ({ p
     buttons: ['Continuar'],
   });
   await shot(page, 'educacion-informal-error-guardado');
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${FORM_CURSO}$`));
   await expect(campo(form, 'tituNombre').locator('input')).toHaveValue('Cocina básica');
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');

@@ -1,22 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente } from './support/session';
 import { shot } from './support/shots';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const LISTA = '/menu/hoja-vida/previsualizacion/educacion-formal';
 const FORMULARIO = '/menu/hoja-vida/formulario/educacion-formal';
-
-async function signIn(page: Page, username: string): Promise<void> {
-  const tokens = await passwordGrant(username, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
 
 /** The page shown in the job seeker's content area. */
 const pagina = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
@@ -48,12 +39,8 @@ async function abrirLista(page: Page): Promise<void> {
 }
 
 /** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, nombre: string, texto: string): Promise<void> {
-  await campo(page, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(page, nombre), texto);
 
 /** Today on the browser's calendar (its time zone is Bogotá's). */
 async function hoy(page: Page): Promise<{ y: number; m: number; d: number; texto: string }> {
@@ -81,11 +68,6 @@ async function elegirHoy(page: Page, campo: string): Promise<void> {
   await expect(page.locator('ion-modal.modal-fecha').filter({ visible: true })).toHaveCount(0);
 }
 
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await expect(alerta(page)).toHaveCount(0);
-}
-
 const guardar = (page: Page): Locator =>
   formulario(page).locator('ion-button.guardar', { hasText: 'Guardar' });
 const guardarCabecera = (page: Page): Locator =>
@@ -110,7 +92,7 @@ test.beforeEach(async () => {
 test('the CV hub opens from the start page and the side menu and leads to each section', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await page.locator('app-inicio ion-item', { hasText: 'Hoja de vida' }).click();
   await expect(page).toHaveURL(/\/menu\/hoja-vida$/);
   const hub = pagina(page, 'app-hoja-vida');
@@ -154,7 +136,7 @@ test('the CV hub opens from the start page and the side menu and leads to each s
 });
 
 test('the list shows each study as a card; a delete asks first and reloads', async ({ page }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await backend.delay({ path: '/NivelEducativo/1001', ms: 1200 });
   await page.goto(LISTA);
   await expect(lista(page).locator('ion-skeleton-text').first()).toBeVisible();
@@ -191,23 +173,21 @@ test('the list shows each study as a card; a delete asks first and reloads', asy
     buttons: ['Cancelar', 'Confirmar'],
   });
   await shot(page, 'educacion-formal-confirmar-eliminacion');
-  await pulsarEnAlerta(page, 'Cancelar');
+  await pulsarEnAlertaFinal(page, 'Cancelar');
   await backend.fault({ path: '/NivelEducativo/Eliminar/', status: 500 });
   await borrar();
-  await alerta(page).locator('.alert-button', { hasText: 'Confirmar' }).click();
-  await expect(page.locator('ion-alert', { hasText: 'Advertencia' })).toHaveCount(0);
+  await pulsarEnAlerta(page, 'Confirmar');
   await verAlerta(page, {
     message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
     buttons: ['Aceptar'],
   });
-  await alerta(page).locator('.alert-button', { hasText: 'Aceptar' }).click();
-  await expect(alerta(page)).toHaveCount(0);
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(tarjetas(page)).toHaveCount(2);
 
   const desde = (await backend.log()).length;
   await backend.delay({ path: '/NivelEducativo/1001', ms: 800 });
   await borrar();
-  await pulsarEnAlerta(page, 'Confirmar');
+  await pulsarEnAlertaFinal(page, 'Confirmar');
   // The cards stay, without placeholders, until the new list arrives.
   await expect(lista(page).locator('ion-card ion-skeleton-text')).toHaveCount(0);
   await expect(tarjetas(page)).toHaveCount(1);
@@ -221,7 +201,7 @@ test('the list shows each study as a card; a delete asks first and reloads', asy
 test('adding a study: the rules of level, core, institution, state and card, then the save', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirLista(page);
   await lista(page).getByRole('button', { name: 'Agregar educación formal' }).click();
   await expect(page).toHaveURL(new RegExp(`${FORMULARIO}$`));
@@ -330,7 +310,7 @@ test('adding a study: the rules of level, core, institution, state and card, the
     persoId: 1001,
   });
 
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${LISTA}$`));
   await expect(tarjetas(page)).toHaveCount(3);
   expect(await filas(tarjetas(page).nth(2))).toEqual([
@@ -346,7 +326,7 @@ test('adding a study: the rules of level, core, institution, state and card, the
 test('editing a school study keeps its stored title until the titles arrive; failures alert', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirLista(page);
   await backend.delay({ path: '/parametricos/TituloHomologado/MD/', ms: 1500 });
   await tarjetas(page).nth(1).getByRole('button', { name: 'Editar educación formal' }).click();
@@ -371,7 +351,7 @@ test('editing a school study keeps its stored title until the titles arrive; fai
     buttons: ['Continuar'],
   });
   await shot(page, 'educacion-formal-error-guardado');
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(campo(page, 'tituNombre').locator('input')).toHaveValue(
     'Bachiller académico con énfasis',
   );
@@ -391,14 +371,14 @@ test('editing a school study keeps its stored title until the titles arrive; fai
     instiId: null,
     persoId: 1001,
   });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(tarjetas(page).nth(1).locator('ion-card-title')).toHaveText(
     'Bachiller académico con énfasis',
   );
 });
 
 test('a university study ("PG") asks about the practice and sends the answer', async ({ page }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await abrirLista(page);
   await tarjetas(page).first().getByRole('button', { name: 'Editar educación formal' }).click();
   await expect(formulario(page).locator('ion-card-title')).toHaveText('Formulario edición');
@@ -414,11 +394,11 @@ test('a university study ("PG") asks about the practice and sends the answer', a
   await verAlerta(page, { subHeader: 'Se guardo exitosamente.', buttons: ['Continuar'] });
   const [put] = callsTo(await backend.log(desde), '/NivelEducativo/Actualizar/');
   expect(put.body).toMatchObject({ estuOrdi: 1, estuNivelId: 'PG', practiCk: 'S' });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
 });
 
 test('declaring no formal education; a failed mark puts the switch back', async ({ page }) => {
-  await signIn(page, 'CC80111222');
+  await entrarComoOferente(page, 'CC80111222');
   await abrirLista(page);
   const agregar = lista(page).getByRole('button', { name: 'Agregar educación formal' });
   const opcion = (texto: string) => lista(page).locator('ion-radio', { hasText: texto });
@@ -473,7 +453,7 @@ test('declaring no formal education; a failed mark puts the switch back', async 
 test('a list that cannot be read says so, then offers the way back; entering again loads it', async ({
   page,
 }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await backend.fault({ path: '/NivelEducativo/1001', status: 500 });
   await page.goto(LISTA);
   await verAlerta(page, {

@@ -1,21 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { pulsarEnAlertaFinal, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente } from './support/session';
 import { shot } from './support/shots';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const LISTA = '/menu/hoja-vida/previsualizacion/idiomas-habilidades';
 
-async function signIn(page: Page): Promise<void> {
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
+const signIn = (page: Page) => entrarComoOferente(page, 'CC1010123456');
 
 const pagina = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const lista = (page: Page) => pagina(page, 'app-idiomas-habilidades');
@@ -38,17 +31,8 @@ async function abrirDesdeHub(page: Page): Promise<void> {
 }
 
 /** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(form: Locator, nombre: string, texto: string): Promise<void> {
-  await form.locator(`[data-campo="${nombre}"]`).click();
-  const hoja = form.page().locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
-
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await expect(alerta(page)).toHaveCount(0);
-}
+const elegir = (form: Locator, nombre: string, texto: string) =>
+  elegirOpcion(form.page(), form.locator(`[data-campo="${nombre}"]`), texto);
 
 /** The label-value rows of a card. */
 async function filas(tarjeta: Locator): Promise<string[][]> {
@@ -64,7 +48,7 @@ async function filas(tarjeta: Locator): Promise<string[][]> {
 
 async function guardadoConExito(page: Page, header: string): Promise<void> {
   await verAlerta(page, { header, subHeader: 'Se guardo exitosamente.', buttons: ['Continuar'] });
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(new RegExp(`${LISTA}$`));
 }
 
@@ -153,7 +137,7 @@ test('languages: add another language, change a level, delete both "073" entries
   });
   await shot(page, 'idiomas-eliminar-073');
   const borrado = (await backend.log()).length;
-  await pulsarEnAlerta(page, 'Confirmar');
+  await pulsarEnAlertaFinal(page, 'Confirmar');
   await expect(tarjetasIdioma(page).locator('ion-card-title')).toHaveText(['Inglés']);
   expect(callsTo(await backend.log(borrado), '/Eliminar/').map((c) => [c.method, c.url])).toEqual([
     ['DELETE', expect.stringMatching(/\/oferentes\/api\/Idiomas\/Eliminar\/1001\/073$/)],
@@ -202,7 +186,7 @@ test('languages: one already on the CV is not added again; entries sharing a cod
     buttons: ['Aceptar'],
   });
   await shot(page, 'idioma-codigo-compartido');
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(page).toHaveURL(new RegExp(`${LISTA}$`));
   expect(callsTo(await backend.log(desde), '/idiomas/actualizar')).toEqual([]);
   const guardados =
@@ -261,7 +245,7 @@ test('skills: add one, change the tool of a stored one without its kind, delete 
     message: 'Por favor confirme su operación.',
     buttons: ['Cancelar', 'Confirmar'],
   });
-  await pulsarEnAlerta(page, 'Confirmar');
+  await pulsarEnAlertaFinal(page, 'Confirmar');
   await expect(tarjetasHabilidad(page).locator('ion-card-title')).toHaveText([
     'Power BI',
     'TypeScript',
@@ -285,7 +269,7 @@ test('a failed save shows the error alert and keeps the form to try again', asyn
     buttons: ['Continuar'],
   });
   await shot(page, 'idioma-error-guardado');
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(guardar(form)).not.toHaveAttribute('disabled', '');
   await guardar(form).click();
   await guardadoConExito(page, 'Idiomas');

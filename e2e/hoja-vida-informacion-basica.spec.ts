@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 const RESUMEN = '/menu/hoja-vida/previsualizacion/informacion-basica';
 const FORMULARIO = '/menu/hoja-vida/formulario/informacion-basica';
@@ -30,20 +31,9 @@ const valor = (page: Page, titulo: string) =>
     .filter({ has: page.getByRole('heading', { name: titulo, exact: true }) })
     .locator('p');
 
-async function elegir(page: Page, control: Locator, texto: string): Promise<void> {
-  await control.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
-
 /** Ana, signed in as the sign-in screen leaves her, on her basic-information summary. */
 async function abrirResumen(page: Page): Promise<void> {
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
+  await sesionOferente(page, 'CC1010123456');
   await page.goto(RESUMEN);
   await expect(
     resumen(page).getByRole('button', { name: 'Editar información básica' }),
@@ -62,11 +52,7 @@ test.beforeEach(async () => {
 
 test('the summary shows the nine sections of the stored basic information', async ({ page }) => {
   await backend.delay({ path: '/VerHojaVida/', ms: 1200 });
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
+  await sesionOferente(page, 'CC1010123456');
   await page.goto(RESUMEN);
   await expect(resumen(page).locator('ion-skeleton-text').first()).toBeVisible();
   await expect(
@@ -332,11 +318,7 @@ test('failures: a failed save keeps the values and the button; a failed read tel
 test('ids as text, a birth date at midnight UTC, a stored address without road: the summary and form read them', async ({
   page,
 }) => {
-  const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
+  await sesionOferente(page, 'CC1010123456');
   // A back end that writes the person id as text, the day as an instant at UTC midnight, and an
   // address line without road type nor number.
   await page.route('**/VerHojaVida/*', async (route) => {

@@ -1,20 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
-import { alerta, verAlerta } from './support/alerts';
+import { pulsarEnAlerta, verAlerta } from './support/alerts';
+import { elegir } from './support/opciones';
 
 const SERVICIOS_ANDINOS = 'contacto@serviciosandinos.co';
 const FERRETERIA = 'seleccion@ferreteriaelpuente.co';
-
-/** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, campo: Locator, texto: string): Promise<void> {
-  await campo.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
 
 const campo = (page: Page, nombre: string) =>
   page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
@@ -31,14 +24,6 @@ async function llenarOferente(page: Page, tipo: string, numero: string, clave = 
   await elegir(page, campo(page, 'tipoDocumento'), tipo);
   await campo(page, 'numeroDocumento').locator('input:not(.cloned-input)').fill(numero);
   await campo(page, 'password').locator('input:not(.cloned-input)').fill(clave);
-}
-
-/** Taps a button of the alert on screen and waits until that alert is gone. */
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  const actual = await alerta(page).elementHandle();
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await actual?.waitForElementState('hidden');
-  await page.waitForFunction((a) => !a?.isConnected, actual);
 }
 
 async function empresa(page: Page): Promise<void> {

@@ -1,9 +1,10 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
+import { elegir as elegirOpcion } from './support/opciones';
 
 const AVISO_SERVICIO = 'Se ha presentado un error con el servicio. Por favor intente nuevamente.';
 
@@ -16,12 +17,8 @@ async function escribir(raiz: Page | Locator, nombre: string, valor: string): Pr
 }
 
 /** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, raiz: Page | Locator, nombre: string, texto: string) {
-  await campo(raiz, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
+const elegir = (page: Page, raiz: Page | Locator, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(raiz, nombre), texto);
 
 const boton = (raiz: Page | Locator, nombre: string) =>
   raiz.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
@@ -217,8 +214,7 @@ test.describe('a silent server', () => {
     await expect(alerta(page)).toBeVisible({ timeout: 40_000 });
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     expect(Date.now() - inicio).toBeGreaterThanOrEqual(29_000);
-    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(alerta(page)).toHaveCount(0);
+    await pulsarEnAlertaFinal(page, 'Aceptar');
     await page.unroute('**/Usuario/ValidaUsuario/**');
     await boton(page, 'Iniciar sesión').click();
     await expect(page).toHaveURL(/\/menu\/inicio$/);
@@ -231,8 +227,7 @@ test.describe('failures that say so', () => {
     await page.goto('/login');
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     await shot(page, 'aviso-lista-tipos');
-    await alerta(page).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(alerta(page)).toHaveCount(0);
+    await pulsarEnAlertaFinal(page, 'Aceptar');
 
     // The next entry loads the list.
     await page.goto('/registro');
@@ -260,11 +255,8 @@ test.describe('failures that say so', () => {
       buttons: ['Cancelar', 'Reactivar Cuenta'],
     });
     await backend.fault({ path: '/Demandantes/ActivarSede/', status: 500 });
-    await alerta(page).locator('.alert-button', { hasText: 'Reactivar Cuenta' }).click();
     // The state alert may still be leaving when the notice arrives.
-    await expect(page.locator('ion-alert', { hasText: 'se inactivó voluntariamente' })).toHaveCount(
-      0,
-    );
+    await pulsarEnAlerta(page, 'Reactivar Cuenta');
     await expect(alerta(page)).toHaveCount(1);
     await verAlerta(page, { message: AVISO_SERVICIO, buttons: ['Aceptar'] });
     await shot(page, 'aviso-reactivar-sede');
@@ -273,11 +265,7 @@ test.describe('failures that say so', () => {
   test('start page: an answer that is no PDF shows the download failure, saving nothing', async ({
     page,
   }) => {
-    const tokens = await passwordGrant('CC1010123456', 'Clave123*');
-    await setLocalStorage(
-      page,
-      sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-    );
+    await sesionOferente(page, 'CC1010123456');
     await page.goto('/');
     await expect(page.getByText('Hoja de vida 100% completa')).toBeVisible();
     const descargas: string[] = [];

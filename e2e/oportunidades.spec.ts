@@ -2,8 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 const VACANTES = '/menu/oportunidades-laborales/consultar-vacantes';
 const PROCESOS = '/menu/oportunidades-laborales/mis-procesos';
@@ -19,11 +20,7 @@ interface PostulacionGuardada {
 
 /** Leaves a signed-in job seeker's session and opens `url`. */
 async function abrir(page: Page, usuario: string, url: string): Promise<void> {
-  const tokens = await passwordGrant(usuario, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true' }),
-  );
+  await sesionOferente(page, usuario);
   await page.goto(url);
 }
 
@@ -31,14 +28,6 @@ const vacantes = (page: Page) => page.locator('app-consultar-vacantes').filter({
 const tarjetas = (page: Page) => vacantes(page).locator('ion-card.vacante');
 const contador = (scope: Locator) => scope.locator('ion-title ion-badge');
 const modal = (page: Page, selector: string) => page.locator(`ion-modal ${selector}`);
-
-/** Picks an option of a choice field from its action sheet. */
-async function elegir(page: Page, campo: Locator, opcion: string): Promise<void> {
-  await campo.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: opcion, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
 
 /** Waits until the self-application's confirmation has gone. */
 async function sinConfirmacion(page: Page): Promise<void> {

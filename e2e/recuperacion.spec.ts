@@ -3,7 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, passwordGrant } from './support/session';
 import { shot } from './support/shots';
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
+import { elegir as elegirOpcion } from './support/opciones';
 
 interface CorreoEnviado {
   servicio: string;
@@ -18,17 +19,8 @@ async function escribir(raiz: Locator, nombre: string, valor: string): Promise<v
   await campo(raiz, nombre).locator('input').fill(valor);
 }
 
-async function elegir(page: Page, raiz: Locator, nombre: string, texto: string): Promise<void> {
-  await campo(raiz, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
-
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await expect(alerta(page)).toHaveCount(0);
-}
+const elegir = (page: Page, raiz: Locator, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(raiz, nombre), texto);
 
 const boton = (raiz: Locator, nombre: string) =>
   raiz.getByRole('button', { name: nombre, exact: true });
@@ -85,7 +77,7 @@ test.describe('job seeker', () => {
       buttons: ['CORREGIR'],
     });
     await shot(page, 'recuperacion-persona-correo-fallo');
-    await pulsarEnAlerta(page, 'CORREGIR');
+    await pulsarEnAlertaFinal(page, 'CORREGIR');
     await expect(campo(dialogo, 'correoUsuario').locator('input')).toHaveValue('nadie@correo.co');
 
     await escribir(dialogo, 'correoUsuario', 'jorge.castro@correo.co');
@@ -97,7 +89,7 @@ test.describe('job seeker', () => {
     });
     await dialogoCerrado(page, dialogo);
     await shot(page, 'recuperacion-persona-correo-enviado');
-    await pulsarEnAlerta(page, 'ACEPTAR');
+    await pulsarEnAlertaFinal(page, 'ACEPTAR');
 
     const correos = await backend.data<CorreoEnviado[]>('correosEnviados');
     expect(correos).toMatchObject([{ servicio: 'oferentes', email: 'jorge.castro@correo.co' }]);
@@ -146,7 +138,7 @@ test.describe('job seeker', () => {
     });
     await dialogoCerrado(page, dialogo);
     await shot(page, 'recuperacion-persona-exitoso');
-    await pulsarEnAlerta(page, 'ACEPTAR');
+    await pulsarEnAlertaFinal(page, 'ACEPTAR');
 
     const [cambio] = callsTo(await backend.log(), '/Oferente/CambioContrasena');
     expect(cambio.body).toEqual({
@@ -181,7 +173,7 @@ test.describe('job seeker', () => {
       buttons: ['CORREGIR'],
     });
     await shot(page, 'recuperacion-persona-no-registrado');
-    await pulsarEnAlerta(page, 'CORREGIR');
+    await pulsarEnAlertaFinal(page, 'CORREGIR');
 
     await escribir(dialogo, 'numeroDocumentoUsuario', '80333444');
     await boton(dialogo, 'Validar Documento').click();
@@ -190,7 +182,7 @@ test.describe('job seeker', () => {
       buttons: ['ACEPTAR'],
     });
     await dialogoCerrado(page, dialogo);
-    await pulsarEnAlerta(page, 'ACEPTAR');
+    await pulsarEnAlertaFinal(page, 'ACEPTAR');
 
     dialogo = await abrirDialogo(page, 'persona');
     await preguntaSeguridad(dialogo);
@@ -205,7 +197,7 @@ test.describe('job seeker', () => {
     });
     await dialogoCerrado(page, dialogo);
     await shot(page, 'recuperacion-persona-respuesta-incorrecta');
-    await pulsarEnAlerta(page, 'VOLVER');
+    await pulsarEnAlertaFinal(page, 'VOLVER');
     // The old password still holds.
     await passwordGrant('CC80111222', 'Clave123*');
   });
@@ -222,7 +214,7 @@ test.describe('job seeker', () => {
       buttons: ['Aceptar'],
     });
     await shot(page, 'recuperacion-persona-error-servicio');
-    await pulsarEnAlerta(page, 'Aceptar');
+    await pulsarEnAlertaFinal(page, 'Aceptar');
     await expect(boton(dialogo, 'Validar Documento')).toBeEnabled();
     await boton(dialogo, 'Validar Documento').click();
     await expect(dialogo.getByText('¿Cuál es el nombre de su primera mascota?')).toBeVisible();
@@ -238,7 +230,7 @@ test.describe('employer', () => {
       message: 'El correo electrónico ingresado no se encuentra registrado',
       buttons: ['CORREGIR'],
     });
-    await pulsarEnAlerta(page, 'CORREGIR');
+    await pulsarEnAlertaFinal(page, 'CORREGIR');
     await escribir(dialogo, 'correoUsuarioEmpresa', 'rrhh@panaderialaespiga.co');
     await shot(page, 'recuperacion-empresa-correo');
     await boton(dialogo, 'Validar').click();
@@ -350,7 +342,7 @@ test.describe('employer', () => {
       buttons: ['CORREGIR'],
     });
     await shot(page, 'recuperacion-empresa-no-registrado');
-    await pulsarEnAlerta(page, 'CORREGIR');
+    await pulsarEnAlertaFinal(page, 'CORREGIR');
 
     await backend.fault({ path: '/Demandantes/validaTipoNumero/', status: 500 });
     await boton(dialogo, 'Validar Documento').click();
@@ -358,7 +350,7 @@ test.describe('employer', () => {
       message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
       buttons: ['Aceptar'],
     });
-    await pulsarEnAlerta(page, 'Aceptar');
+    await pulsarEnAlertaFinal(page, 'Aceptar');
     await expect(campo(dialogo, 'numeroDocumentoUsuarioEmpresa').locator('input')).toHaveValue(
       '11223344',
     );

@@ -7,7 +7,8 @@ import { escribirY4m, pngPdf417, textoCedula } from './fixtures/cedula';
 import { backend, callsTo } from './support/backend';
 import { localStorageKeys, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlertaFinal, verAlerta } from './support/alerts';
+import { elegir as elegirOpcion } from './support/opciones';
 
 /** A field of the screen by its form-control name (only the one on screen). */
 const campo = (page: Page, nombre: string) =>
@@ -20,17 +21,8 @@ async function escribir(page: Page, nombre: string, valor: string): Promise<void
 }
 
 /** Opens an action-sheet choice and picks the entry with that text. */
-async function elegir(page: Page, nombre: string, texto: string): Promise<void> {
-  await campo(page, nombre).click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
-
-async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await expect(alerta(page)).toHaveCount(0);
-}
+const elegir = (page: Page, nombre: string, texto: string) =>
+  elegirOpcion(page, campo(page, nombre), texto);
 
 const boton = (page: Page, nombre: string): Locator =>
   page.getByRole('button', { name: nombre, exact: true });
@@ -172,7 +164,7 @@ test('a visitor registers by hand in three steps and signs in with the new accou
   });
   expect(String(body['naciFecha'])).toMatch(/^\d{4}-\d{2}-10/);
 
-  await pulsarEnAlerta(page, 'Continuar');
+  await pulsarEnAlertaFinal(page, 'Continuar');
   await expect(page).toHaveURL(/\/login$/);
   expect(Object.keys(await localStorageKeys(page))).not.toContain('isLogin');
 
@@ -216,7 +208,7 @@ test('an e-mail or a document already registered keeps the step and says so', as
     buttons: ['Aceptar'],
   });
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await pulsarEnAlerta(page, 'Aceptar');
+  await pulsarEnAlertaFinal(page, 'Aceptar');
   await expect(page.getByText('DATOS BÁSICOS')).toHaveCount(0);
 });
 

@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { elegirEnMenu, pantalla, pulsarEnAlerta, sesionEmpleador } from './support/empleador';
-import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { elegirEnMenu, pantalla, sesionEmpleador } from './support/empleador';
+import { localStorageKeys, sesionOferente, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 // The end of a session, failure alerts and the reference-list cache, as users meet them.
 
@@ -13,11 +14,7 @@ const LISTA_ESTUDIOS = '/menu/hoja-vida/previsualizacion/educacion-formal';
 
 /** The app opened with a job seeker's session stored, as on a phone that kept it. */
 async function abrirConSesion(page: Page, usuario: string, url = '/'): Promise<void> {
-  const tokens = await passwordGrant(usuario, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true', checksum_x: '1' }),
-  );
+  await sesionOferente(page, usuario, { checksum_x: '1' });
   await page.goto(url);
 }
 
@@ -25,13 +22,6 @@ const campo = (page: Page, nombre: string) =>
   page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
 const entrada = (page: Page, nombre: string) =>
   campo(page, nombre).locator('input:not(.cloned-input)');
-
-async function elegir(page: Page, control: Locator, texto: string): Promise<void> {
-  await control.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
 
 async function ingresar(page: Page, numero: string): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
@@ -76,8 +66,7 @@ const sinCargando = (page: Page) => expect(page.locator('ion-loading')).toHaveCo
 
 async function confirmarGuardar(page: Page): Promise<void> {
   await page.locator('ion-button.boton-guardar').filter({ visible: true }).click();
-  await alerta(page).locator('.alert-button', { hasText: 'Confirmar' }).click();
-  await expect(page.locator('ion-alert', { hasText: 'Confirmación' })).toHaveCount(0);
+  await pulsarEnAlerta(page, 'Confirmar');
 }
 
 test.beforeEach(async () => {

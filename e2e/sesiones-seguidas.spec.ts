@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { sesionOferente, setLocalStorage } from './support/session';
 import { shot } from './support/shots';
+import { elegir } from './support/opciones';
 
 // Two people in a row on one browser: nothing of the first one's pages reaches the second.
 
@@ -10,13 +11,6 @@ const campo = (page: Page, nombre: string) =>
   page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
 const entrada = (page: Page, nombre: string) =>
   campo(page, nombre).locator('input:not(.cloned-input)');
-
-async function elegir(page: Page, control: Locator, texto: string): Promise<void> {
-  await control.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
-}
 
 /** Signs in on the sign-in screen shown, as the job seeker would. */
 async function ingresar(page: Page, tipo: string, numero: string): Promise<void> {
@@ -29,8 +23,7 @@ async function ingresar(page: Page, tipo: string, numero: string): Promise<void>
 
 /** The app opened with a session already stored, as on a phone that kept it. */
 async function abrirConSesion(page: Page, usuario: string, extra: Record<string, string>) {
-  const tokens = await passwordGrant(usuario, 'Clave123*');
-  await setLocalStorage(page, sessionKeys(tokens, { isLogin: 'true', ...extra }));
+  await sesionOferente(page, usuario, extra);
   await page.goto('/');
 }
 

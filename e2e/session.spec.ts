@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend, callsTo, grants } from './support/backend';
-import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import {
+  localStorageKeys,
+  OFERENTE,
+  passwordGrant,
+  sessionKeys,
+  setLocalStorage,
+} from './support/session';
 import { shot } from './support/shots';
 
 const SEVEN = [
@@ -14,10 +20,8 @@ const SEVEN = [
   'esDocumentoPrimario',
 ];
 
-const JOB_SEEKER = { isLogin: 'true', esDocumentoPrimario: 'true' };
-
 async function jobSeekerKeys(extra: Record<string, string> = {}): Promise<Record<string, string>> {
-  return sessionKeys(await passwordGrant('CC1010123456', 'Clave123*'), { ...JOB_SEEKER, ...extra });
+  return sessionKeys(await passwordGrant('CC1010123456', 'Clave123*'), { ...OFERENTE, ...extra });
 }
 
 /** The sequence number of the last call the back end has logged so far. */
@@ -51,7 +55,7 @@ test.describe('dispatch from "/" by the session keys', () => {
       name: 'employer',
       keys: async () =>
         sessionKeys(await passwordGrant('2001_501', 'Empresa123*'), {
-          ...JOB_SEEKER,
+          ...OFERENTE,
           sedeId: '501',
         }),
       url: /\/demandante$/,

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend, callsTo } from './support/backend';
-import { localStorageKeys, passwordGrant, sessionKeys, setLocalStorage } from './support/session';
+import { entrarComoOferente, localStorageKeys } from './support/session';
 import { shot } from './support/shots';
 
 const MENU = [
@@ -32,16 +32,6 @@ const MENU = [
   'Salir',
 ];
 
-async function signIn(page: Page, username: string, extra: Record<string, string> = {}) {
-  const tokens = await passwordGrant(username, 'Clave123*');
-  await setLocalStorage(
-    page,
-    sessionKeys(tokens, { isLogin: 'true', esDocumentoPrimario: 'true', ...extra }),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/menu\/inicio$/);
-}
-
 /** The title of the page shown in the job seeker's content area. */
 const visibleTitle = (page: Page) =>
   page.locator('#contenido-oferente ion-title').filter({ visible: true });
@@ -68,7 +58,7 @@ test("start page: the job seeker's data, a complete CV and its download as PDF",
   page,
 }) => {
   await backend.delay({ path: '/ConsultaPorcentajeHV/', ms: 1500 });
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await expect(page.locator('ion-skeleton-text').first()).toBeVisible();
   await expect(page.locator('app-inicio').getByText('Menú', { exact: true })).toHaveCount(0);
   await shot(page, 'inicio-cargando');
@@ -110,7 +100,7 @@ test("start page: the job seeker's data, a complete CV and its download as PDF",
 });
 
 test('start page: an incomplete CV has a red bar and no download', async ({ page }) => {
-  await signIn(page, 'CE987654');
+  await entrarComoOferente(page, 'CE987654');
   await expect(page.getByText('Hoja de vida 40%', { exact: true })).toBeVisible();
   await expect(page.getByText(/completa/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Descargar hoja de vida' })).toHaveCount(0);
@@ -119,7 +109,7 @@ test('start page: an incomplete CV has a red bar and no download', async ({ page
 });
 
 test('a failed browser download shows the error alert', async ({ page }) => {
-  await signIn(page, 'CC1010123456');
+  await entrarComoOferente(page, 'CC1010123456');
   await expect(page.getByText('Hoja de vida 100% completa')).toBeVisible();
   await backend.fault({ path: '/DescargaHv/', status: 500 });
   await page.getByRole('button', { name: 'Descargar hoja de vida' }).click();
@@ -134,7 +124,7 @@ test('a failed browser download shows the error alert', async ({ page }) => {
 });
 
 test('side menu: 23 entries, hub entries with a trailing "/" and sign-out', async ({ page }) => {
-  await signIn(page, 'CC1010123456', {
+  await entrarComoOferente(page, 'CC1010123456', {
     documentoSecundario: '{"DocuTipoIdSecundario":"CE"}',
     parametricos_prueba: '{}',
   });

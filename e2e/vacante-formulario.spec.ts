@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alerta, verAlerta } from './support/alerts';
+import { alerta, pulsarEnAlerta, verAlerta } from './support/alerts';
 import { backend, callsTo } from './support/backend';
-import { abrirMenu, elegir, pantalla, pulsarEnAlerta, sesionEmpleador } from './support/empleador';
+import { abrirMenu, pantalla, sesionEmpleador } from './support/empleador';
+import { elegir } from './support/opciones';
 import { shot } from './support/shots';
 
 // Gloria Ardila (seleccion@ferreteriaelpuente.co, person 2002) of branch 551.

@@ -21,3 +21,17 @@ export async function verAlerta(
     await expect(a.locator('.alert-message')).toHaveText(textos.message);
   await expect(a.locator('.alert-button')).toHaveText(textos.buttons);
 }
+
+/** Taps `boton` in the alert on screen and waits until that alert has left the page (another may follow). */
+export async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
+  const actual = await alerta(page).elementHandle();
+  await alerta(page).locator('.alert-button', { hasText: boton }).click();
+  await actual?.waitForElementState('hidden');
+  await page.waitForFunction((a) => !a?.isConnected, actual);
+}
+
+/** Taps `boton` in the alert on screen, the last of its road: then no alert is on screen. */
+export async function pulsarEnAlertaFinal(page: Page, boton: string): Promise<void> {
+  await alerta(page).locator('.alert-button', { hasText: boton }).click();
+  await expect(alerta(page)).toHaveCount(0);
+}

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { alerta } from './alerts';
 import { passwordGrant, sessionKeys, setLocalStorage } from './session';
 
 /** The screen of that component that is shown (Ionic keeps the stacked ones hidden). */
@@ -31,19 +30,4 @@ export async function elegirEnMenu(page: Page, entrada: string): Promise<void> {
   const menu = await abrirMenu(page);
   await menu.locator('ion-item').getByText(entrada, { exact: true }).first().click();
   await expect(menu).not.toHaveClass(/show-menu/);
-}
-
-export async function pulsarEnAlerta(page: Page, boton: string): Promise<void> {
-  const actual = await alerta(page).elementHandle();
-  await alerta(page).locator('.alert-button', { hasText: boton }).click();
-  await actual?.waitForElementState('hidden');
-  await page.waitForFunction((a) => !a?.isConnected, actual);
-}
-
-/** Opens an action-sheet choice and picks the entry with that text. */
-export async function elegir(page: Page, campo: Locator, texto: string): Promise<void> {
-  await campo.click();
-  const hoja = page.locator('ion-action-sheet');
-  await hoja.getByRole('radio', { name: texto, exact: true }).click();
-  await expect(hoja).toHaveCount(0);
 }

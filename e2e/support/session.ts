@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { TOKEN_URL } from './backend';
 
@@ -57,6 +57,33 @@ export async function setLocalStorage(page: Page, keys: Record<string, string>):
     localStorage.clear();
     for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
   }, keys);
+}
+
+/** The keys a job seeker with a primary document leaves beside the tokens on signing in. */
+export const OFERENTE: Record<string, string> = { isLogin: 'true', esDocumentoPrimario: 'true' };
+
+/**
+ * Signs a job seeker in at the identity server and leaves exactly that session in local storage,
+ * as the app leaves it; `extra` adds keys or replaces those of `OFERENTE`.
+ */
+export async function sesionOferente(
+  page: Page,
+  usuario: string,
+  extra: Record<string, string> = {},
+): Promise<void> {
+  const tokens = await passwordGrant(usuario, 'Clave123*');
+  await setLocalStorage(page, sessionKeys(tokens, { ...OFERENTE, ...extra }));
+}
+
+/** Signs a job seeker in (see `sesionOferente`) and opens the app on its start page. */
+export async function entrarComoOferente(
+  page: Page,
+  usuario: string,
+  extra: Record<string, string> = {},
+): Promise<void> {
+  await sesionOferente(page, usuario, extra);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu\/inicio$/);
 }
 
 export async function localStorageKeys(page: Page): Promise<Record<string, string>> {

@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 import { finalize, forkJoin } from 'rxjs';
 import type { Mock } from 'vitest';
 
+import { pausa } from '../testing/pausa';
 import { AuthInterceptor } from './auth.interceptor';
 import { AppService } from './shared/config/app.service';
 import { ESTADO_TIEMPO_AGOTADO, TIEMPO_ESPERA_PETICIONES_MS } from './shared/config/tiempo-espera';
@@ -23,8 +24,6 @@ const O = AppService.baseUrlApiZAVEOferentes;
 const U = AppService.baseUrlApiZAVEUsuarios;
 const I = AppService.baseUrlApiZAVEIntermediacion;
 const M = AppService.baseUrlApiZAVEMatching;
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AuthInterceptor', () => {
   let http: HttpClient;
@@ -77,7 +76,7 @@ describe('AuthInterceptor', () => {
   /** Sends a GET and gives the request as it reached the back end. */
   async function sent(url: string, method: 'GET' | 'DELETE' = 'GET') {
     http.request(method, url).subscribe({ error: () => undefined });
-    await tick();
+    await pausa();
     return backend.expectOne(url);
   }
 
@@ -124,7 +123,7 @@ describe('AuthInterceptor', () => {
     http
       .post(`${O}/Idioma`, { a: 1 }, { headers: { 'X-Otro': '1', 'Content-Type': 'text/plain' } })
       .subscribe();
-    await tick();
+    await pausa();
     const req = backend.expectOne(`${O}/Idioma`);
     expect(req.request.headers.get('X-Otro')).toBe('1');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
@@ -145,16 +144,16 @@ describe('AuthInterceptor', () => {
     );
     http.get(`${O}/A`).subscribe();
     http.get(`${O}/B`).subscribe();
-    await tick();
+    await pausa();
     expect(auth.refreshToken).toHaveBeenCalledTimes(2);
     backend.expectNone(() => true);
     releases[0]();
-    await tick();
+    await pausa();
     const a = backend.expectOne(`${O}/A`);
     expect(a.request.headers.get('Authorization')).toBe('Bearer   nuevo');
     backend.expectNone(`${O}/B`);
     releases[1]();
-    await tick();
+    await pausa();
     backend.expectOne(`${O}/B`).flush({});
     a.flush({});
   });
@@ -221,11 +220,11 @@ describe('AuthInterceptor', () => {
           error: (e) => seen.push(`error ${e.status}`),
           complete: () => seen.push('complete'),
         });
-        await tick();
+        await pausa();
         const req = backend.expectOne(url);
         if (status === 0) req.error(new ProgressEvent('error'));
         else req.flush({ errors: 'x' }, { status, statusText: 'Fallo' });
-        await tick();
+        await pausa();
 
         expect(localStorage.getItem('checksum_cargos')).toBe(emptied ? null : '1');
         expect(router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual(screens);
@@ -244,9 +243,9 @@ describe('AuthInterceptor', () => {
       const url = `${P}/parametricos/Cargos`;
       let failed = false;
       http.get(url).subscribe({ error: () => (failed = true) });
-      await tick();
+      await pausa();
       backend.expectOne(url).flush({}, { status: 401, statusText: 'Unauthorized' });
-      await tick();
+      await pausa();
       expect(localStorage.length).toBe(0);
       expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
       expect(failed).toBe(true);
@@ -258,9 +257,9 @@ describe('AuthInterceptor', () => {
       let failed = false;
       let completed = false;
       http.get(url).subscribe({ error: () => (failed = true), complete: () => (completed = true) });
-      await tick();
+      await pausa();
       backend.expectOne(url).error(new ProgressEvent('error'));
-      await tick();
+      await pausa();
       expect(auth.refreshToken).not.toHaveBeenCalled();
       expect(router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual(['/sin-internet-landing']);
       expect(failed).toBe(false);
@@ -277,9 +276,9 @@ describe('AuthInterceptor', () => {
           error: () => steps.push('error'),
           complete: () => steps.push('complete'),
         });
-      await tick();
+      await pausa();
       backend.expectOne(`${P}/parametricos/A`).error(new ProgressEvent('error'));
-      await tick();
+      await pausa();
       expect(backend.expectOne(`${P}/parametricos/B`).cancelled).toBe(true);
       expect(steps).toEqual(['complete', 'finalize']);
     });
@@ -334,7 +333,7 @@ describe('AuthInterceptor', () => {
       localStorage.setItem('kc_access_token', 'tok');
       const seen: unknown[] = [];
       http.get(`${O}/X`).subscribe((v) => seen.push(v));
-      await tick();
+      await pausa();
       backend.expectOne(`${O}/X`).flush({ data: [1, 2] });
       expect(seen).toEqual([{ data: [1, 2] }]);
     });

@@ -3,10 +3,8 @@ import { registerLocaleData } from '@angular/common';
 import localeEsCo from '@angular/common/locales/es-CO';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
-import type { Event } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
@@ -20,6 +18,7 @@ import { NavegationAppService } from '../../shared/services/navegation-app/naveg
 import { PorcentajeHvService } from '../../shared/services/porcentaje-hv/porcentaje-hv.service';
 import { UsuarioService } from '../../shared/services/usuario/usuario.service';
 import { provideIonicTesting } from '../../../testing/ionic-testing';
+import { RouterFalso } from '../../../testing/router-falso';
 import { InicioPage, convertirPorcentaje } from './inicio.page';
 
 registerLocaleData(localeEsCo, 'es-CO');
@@ -57,9 +56,8 @@ describe('InicioPage', () => {
   let device: { isNativePlatform: Mock; guardarArchivo: Mock };
   let alerta: { create: Mock; present: Mock };
   let navegation: { cargarPaginaLogin: Mock; cargarPaginaHojaVida: Mock };
-  let eventos: Subject<Event>;
-  let id = 0;
-  const navegar = (url: string) => eventos.next(new NavigationEnd(++id, url, url));
+  let router: RouterFalso;
+  const navegar = (url: string) => router.navegar(url);
 
   beforeEach(() => {
     localStorage.clear();
@@ -74,7 +72,7 @@ describe('InicioPage', () => {
     alerta = { present: vi.fn(async () => undefined), create: vi.fn() };
     alerta.create.mockImplementation(async () => ({ present: alerta.present }));
     navegation = { cargarPaginaLogin: vi.fn(), cargarPaginaHojaVida: vi.fn() };
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [InicioPage],
@@ -92,7 +90,7 @@ describe('InicioPage', () => {
           provide: FinSesionService,
           useValue: { abrirLogin: () => navegation.cargarPaginaLogin() },
         },
-        { provide: Router, useValue: { events: eventos } },
+        router.proveedor,
       ],
     });
   });

@@ -1,19 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActivatedRoute,
-  Event as EventoRouter,
-  NavigationEnd,
-  Router,
-  convertToParamMap,
-  provideRouter,
-} from '@angular/router';
+import { Event as EventoRouter, NavigationEnd, Router, provideRouter } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { rutaActivaFalsa } from '../../../../testing/router-falso';
 import { BaseResponse } from '../../../shared/models/base-response/base-response';
 import { PostulacionResponse } from '../../../shared/models/postulacion/postulacion-response';
 import { AuthService } from '../../../shared/services/Auth/auth.service';
@@ -61,16 +55,7 @@ describe('MisProcesosPage', () => {
           },
         },
         { provide: NavController, useValue: { navigateForward } },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get paramMap() {
-                return convertToParamMap(params);
-              },
-            },
-          },
-        },
+        rutaActivaFalsa(() => params),
         {
           provide: ModalController,
           useValue: {

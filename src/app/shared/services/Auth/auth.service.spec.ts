@@ -5,6 +5,7 @@ import { AlertController, AlertOptions, Config } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 
+import { pausa } from '../../../../testing/pausa';
 import { AppService } from '../../config/app.service';
 import { LoginDemandante } from '../../models/keycloack/login-demandante';
 import { LoginOferente } from '../../models/keycloack/login-oferente';
@@ -40,8 +41,6 @@ function answer(status: number, body: unknown): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   return new Response(text, { status, headers: { 'Content-Type': 'application/json' } });
 }
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AuthService', () => {
   let service: AuthService;
@@ -225,7 +224,7 @@ describe('AuthService', () => {
       const { agotar } = silencio();
       const result = service.login(new LoginOferente('CC', '1', 'x'));
       http.expectOne(() => true).flush({ data: 'Ok' });
-      await tick();
+      await pausa();
       expect(AbortSignal.timeout).toHaveBeenCalledWith(30_000);
       agotar();
       await expect(result).rejects.toMatchObject({ name: 'TimeoutError' });
@@ -236,7 +235,7 @@ describe('AuthService', () => {
       localStorage.setItem('kc_refresh_token', 'refresh-viejo');
       const { agotar } = silencio();
       const renewal = service.refreshToken();
-      await tick();
+      await pausa();
       expect(AbortSignal.timeout).toHaveBeenCalledWith(30_000);
       agotar();
       await renewal;
@@ -350,7 +349,7 @@ describe('AuthService', () => {
       const reactivar = (alerts[0].options.buttons as { text: string; handler?: () => void }[])[1];
       reactivar.handler?.();
       http.expectOne(`${I}/Demandantes/ActivarSede/501`).flush({ data: 'Sede <b>activada</b>' });
-      await tick();
+      await pausa();
       expect(alerts[1].options).toMatchObject({
         header: 'Activación Cuenta',
         message: 'Sede <b>activada</b>',
@@ -365,7 +364,7 @@ describe('AuthService', () => {
         await signIn({ inactivoVoluntario: true });
         (alerts[0].options.buttons as { handler?: () => void }[])[1].handler?.();
         http.expectOne(`${I}/Demandantes/ActivarSede/501`).flush({ data });
-        await tick();
+        await pausa();
         expect(alerts[1].options).toMatchObject({
           header: 'Activación Cuenta',
           message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',
@@ -381,7 +380,7 @@ describe('AuthService', () => {
         const req = http.expectOne(() => true);
         if (status === 0) req.error(new ProgressEvent('error'));
         else req.flush('x', { status, statusText: 'Error' });
-        await tick();
+        await pausa();
         expect(alerts).toHaveLength(2);
         expect(alerts[1].options).toEqual({
           message: 'Se ha presentado un error con el servicio. Por favor intente nuevamente.',

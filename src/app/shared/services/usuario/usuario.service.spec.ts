@@ -7,6 +7,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { pausa } from '../../../../testing/pausa';
 import { AuthInterceptor } from '../../../auth.interceptor';
 import { AppService } from '../../config/app.service';
 import { DocumentoPrincipal } from '../../models/usuario/documento-principal';
@@ -14,8 +15,6 @@ import { AuthService } from '../Auth/auth.service';
 import { FinSesionService } from '../Auth/fin-sesion.service';
 import { NetworkStatusService } from '../network/network-status.service';
 import { UsuarioService } from './usuario.service';
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('UsuarioService', () => {
   let service: UsuarioService;
@@ -51,7 +50,7 @@ describe('UsuarioService', () => {
 
   /** The one pending request, once the interceptor has let it go. */
   async function pendiente(): Promise<TestRequest> {
-    await tick();
+    await pausa();
     return backend.expectOne(() => true);
   }
 

@@ -2,12 +2,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { AlertController, Config, ModalController } from '@ionic/angular';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { rutaActivaFalsa } from '../../../../../testing/router-falso';
 import { CampoTextoComponent } from '../../../../shared/components/campos-formulario/campo-texto.component';
 import { Cargo } from '../../../../shared/models/cargo/cargo';
 import { AuthService } from '../../../../shared/services/Auth/auth.service';
@@ -89,16 +90,7 @@ describe('CrearVacanteNormalPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get paramMap() {
-                return convertToParamMap(ruta);
-              },
-            },
-          },
-        },
+        rutaActivaFalsa(() => ruta),
         { provide: Router, useValue: { events: EMPTY, navigateByUrl: vi.fn(async () => true) } },
         { provide: GestionVacantesService, useValue: gestion },
         {

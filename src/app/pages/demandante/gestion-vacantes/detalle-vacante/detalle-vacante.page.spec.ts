@@ -1,11 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { EMPTY, Subject, defer, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { rutaActivaFalsa } from '../../../../../testing/router-falso';
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
 import { DetalleVacante } from '../../../../shared/models/demandante/gestion-vacantes/detalle-vacante';
 import { DeviceService } from '../../../../shared/services/device/device.service';
@@ -64,16 +65,7 @@ describe('DetalleVacantePage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get paramMap() {
-                return convertToParamMap(ruta);
-              },
-            },
-          },
-        },
+        rutaActivaFalsa(() => ruta),
         { provide: Router, useValue: { events: EMPTY, navigateByUrl: vi.fn() } },
         {
           provide: ModalController,

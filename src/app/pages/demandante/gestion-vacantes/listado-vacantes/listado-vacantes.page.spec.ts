@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { EMPTY, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
+import { rutaActivaFalsa } from '../../../../../testing/router-falso';
 import { BaseResponse } from '../../../../shared/models/base-response/base-response';
 import { ListadoVacantesRequest } from '../../../../shared/models/demandante/gestion-vacantes/listado-vacantes-request';
 import { VacanteDatosBasicos } from '../../../../shared/models/demandante/gestion-vacantes/vacante-datos-basicos';
@@ -55,16 +56,7 @@ describe('ListadoVacantesPage paging', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get paramMap() {
-                return convertToParamMap(ruta);
-              },
-            },
-          },
-        },
+        rutaActivaFalsa(() => ruta),
         { provide: Router, useValue: { events: EMPTY, navigateByUrl: vi.fn() } },
         { provide: GestionVacantesService, useValue: gestion },
         {

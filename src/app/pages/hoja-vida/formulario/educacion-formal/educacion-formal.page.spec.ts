@@ -1,22 +1,20 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import type { Event } from '@angular/router';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
-import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { proveerPantallaHojaVida } from '../../../../../testing/pantalla-hoja-vida';
+import { RouterFalso } from '../../../../../testing/router-falso';
+import { pausa } from '../../../../../testing/pausa';
+import { sobre } from '../../../../../testing/respuestas';
 import { Estudios } from '../../../../shared/models/educacion-formal/educacion-formal';
 import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { AreaDesempenoService } from '../../../../shared/services/area-desempeno/area-desempeno.service';
 import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
 import { EstadoEducacionFormalService } from '../../../../shared/services/estado-educacion-formal/estado-educacion-formal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelEducativoService } from '../../../../shared/services/nivel-educativo/nivel-educativo.service';
 import { NucleoConocimientoService } from '../../../../shared/services/nucleo-conocimiento/nucleo-conocimiento.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
@@ -24,13 +22,6 @@ import { TieneTarjetaProfesionalService } from '../../../../shared/services/tarj
 import { TituloHomologadoService } from '../../../../shared/services/titulo-homologado/titulo-homologado.service';
 import { EducacionFormalPage } from './educacion-formal.page';
 
-const sobre = <T>(data: T) => ({
-  data,
-  errors: null,
-  title: null,
-  status: 200,
-  codigoRespuesta: '200',
-});
 const NIVELES = [
   { estuNivelId: 'MD', nivelEducativo: 'Media', estuOrden: 4, codigoNivel: 'Me' },
   { estuNivelId: 'TP', nivelEducativo: 'Técnica profesional', estuOrden: 6, codigoNivel: 'Tp' },
@@ -52,7 +43,6 @@ const ESTUDIO: Estudios = {
   fechaFin: '2009-11-27',
   observaciones: '',
 };
-const pausa = () => new Promise((r) => setTimeout(r));
 
 describe('formal-education form', () => {
   let persoId: number;
@@ -61,7 +51,7 @@ describe('formal-education form', () => {
   let guardado: Subject<unknown>;
   let guardar: Mock;
   let navegation: Record<string, Mock>;
-  let eventos: Subject<Event>;
+  let router: RouterFalso;
   let alertas: Mock;
   let fallo: 'lista' | 'traspaso' | null;
   /** What the store awaits before it answers. */
@@ -75,7 +65,7 @@ describe('formal-education form', () => {
     guardado = new Subject();
     guardar = vi.fn(() => guardado);
     navegation = { cargarPaginaLogin: vi.fn(), previsualizacionEducacionFormal: vi.fn() };
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     alertas = vi.fn(async () => ({
       present: async () => undefined,
       onDidDismiss: async () => ({}),
@@ -92,8 +82,7 @@ describe('formal-education form', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
-        provideIonicTesting(),
-        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        ...proveerPantallaHojaVida({ persoId: () => persoId, navegation, router }),
         {
           provide: NivelEducativoService,
           useValue: {
@@ -119,21 +108,15 @@ describe('formal-education form', () => {
             },
           },
         },
-        { provide: NavegationAppService, useValue: navegation },
-        {
-          provide: FinSesionService,
-          useValue: { abrirLogin: () => navegation['cargarPaginaLogin']() },
-        },
         { provide: AlertController, useValue: { create: alertas } },
         { provide: ModalController, useValue: {} },
-        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
 
   async function entrar(): Promise<EducacionFormalPage> {
     const pagina = TestBed.runInInjectionContext(() => new EducacionFormalPage());
-    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    router.navegar();
     await pausa();
     return pagina;
   }

@@ -1,32 +1,23 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import type { Event } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular';
-import { of, Subject, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
-import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { proveerPantallaHojaVida } from '../../../../../testing/pantalla-hoja-vida';
+import { RouterFalso } from '../../../../../testing/router-falso';
+import { pausa } from '../../../../../testing/pausa';
+import { sobre } from '../../../../../testing/respuestas';
 import { Estudios } from '../../../../shared/models/educacion-informal/educacion-informal';
 import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { EducacionInformalService } from '../../../../shared/services/educacion-informal/educacion-informal.service';
 import { EstadoEducacionInformalService } from '../../../../shared/services/estado-educacion-informal/estado-educacion-informal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { TipoEducacionInformalService } from '../../../../shared/services/tipo-educacion-informal/tipo-educacion-informal.service';
 import { EducacionInformalPage } from './educacion-informal.page';
 
-const sobre = <T>(data: T) => ({
-  data,
-  errors: null,
-  title: null,
-  status: 200,
-  codigoRespuesta: '200',
-});
 const EXCEL: Estudios = {
   idUk: 7001,
   cursosOrdi: 3,
@@ -47,7 +38,7 @@ describe('informal-education form', () => {
   let fallo: 'lista' | 'traspaso' | null;
   let alertas: Mock;
   let volver: Mock;
-  let eventos: Subject<Event>;
+  let router: RouterFalso;
 
   beforeEach(() => {
     registro = { esCreacion: false, data: EXCEL };
@@ -57,7 +48,7 @@ describe('informal-education form', () => {
       onDidDismiss: async () => ({}),
     }));
     volver = vi.fn();
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     const lista = (data: unknown[]) => ({
       listado: () =>
         fallo === 'lista'
@@ -67,8 +58,11 @@ describe('informal-education form', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
-        provideIonicTesting(),
-        { provide: AuthService, useValue: { getUserAuthPersoId: () => 1001 } },
+        ...proveerPantallaHojaVida({
+          persoId: () => 1001,
+          navegation: { cargarPaginaLogin: vi.fn(), previsualizacionEducacionInformal: volver },
+          router,
+        }),
         { provide: TipoEducacionInformalService, useValue: lista([]) },
         { provide: PaisService, useValue: lista([]) },
         { provide: EstadoEducacionInformalService, useValue: lista([]) },
@@ -82,21 +76,15 @@ describe('informal-education form', () => {
             },
           },
         },
-        {
-          provide: NavegationAppService,
-          useValue: { cargarPaginaLogin: vi.fn(), previsualizacionEducacionInformal: volver },
-        },
-        { provide: FinSesionService, useValue: { abrirLogin: vi.fn() } },
         { provide: AlertController, useValue: { create: alertas } },
-        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
 
   async function entrar(): Promise<EducacionInformalPage> {
     const pagina = TestBed.runInInjectionContext(() => new EducacionInformalPage());
-    eventos.next(new NavigationEnd(1, '/x', '/x'));
-    await new Promise((r) => setTimeout(r));
+    router.navegar();
+    await pausa();
     return pagina;
   }
 

@@ -1,32 +1,23 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import type { Event } from '@angular/router';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
-import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { proveerPantallaHojaVida } from '../../../../../testing/pantalla-hoja-vida';
+import { RouterFalso } from '../../../../../testing/router-falso';
+import { pausa } from '../../../../../testing/pausa';
+import { sobre } from '../../../../../testing/respuestas';
 import { ExperienciaLaboral } from '../../../../shared/models/experiencia-laboral/experiencia-laboral';
 import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { PaisService } from '../../../../shared/services/pais/pais.service';
 import { SectorService } from '../../../../shared/services/sector/sector.service';
 import { TipoExperienciaLaboralService } from '../../../../shared/services/tipo-experiencia-laboral/tipo-experiencia-laboral.service';
 import { ExperienciaLaboralPage } from './experiencia-laboral.page';
 
-const sobre = <T>(data: T) => ({
-  data,
-  errors: null,
-  title: null,
-  status: 200,
-  codigoRespuesta: '200',
-});
 const ACTUAL: ExperienciaLaboral = {
   idTipoExperienciaLaboral: 1,
   idUk: 8001,
@@ -44,14 +35,13 @@ const ACTUAL: ExperienciaLaboral = {
   pais: 'Colombia',
   persoId: 1001,
 };
-const pausa = () => new Promise((r) => setTimeout(r));
 
 describe('work-experience form', () => {
   let persoId: number;
   let registro: TraspasoHojaVida<ExperienciaLaboral> | null;
   let guardado: Subject<unknown>;
   let guardar: Mock;
-  let eventos: Subject<Event>;
+  let router: RouterFalso;
   let alertas: Mock;
   let volver: Mock;
   let fallo: 'lista' | 'traspaso' | null;
@@ -61,7 +51,7 @@ describe('work-experience form', () => {
     registro = { esCreacion: false, data: ACTUAL };
     guardado = new Subject();
     guardar = vi.fn(() => guardado);
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     alertas = vi.fn(async () => ({
       present: async () => undefined,
       onDidDismiss: async () => ({}),
@@ -77,8 +67,11 @@ describe('work-experience form', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
-        provideIonicTesting(),
-        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        ...proveerPantallaHojaVida({
+          persoId: () => persoId,
+          navegation: { cargarPaginaLogin: vi.fn(), previsualizacionExperienciaLaboral: volver },
+          router,
+        }),
         { provide: TipoExperienciaLaboralService, useValue: lista([]) },
         { provide: SectorService, useValue: lista([]) },
         { provide: PaisService, useValue: lista([]) },
@@ -92,21 +85,15 @@ describe('work-experience form', () => {
             },
           },
         },
-        {
-          provide: NavegationAppService,
-          useValue: { cargarPaginaLogin: vi.fn(), previsualizacionExperienciaLaboral: volver },
-        },
-        { provide: FinSesionService, useValue: { abrirLogin: vi.fn() } },
         { provide: AlertController, useValue: { create: alertas } },
         { provide: ModalController, useValue: {} },
-        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
 
   async function entrar(): Promise<ExperienciaLaboralPage> {
     const pagina = TestBed.runInInjectionContext(() => new ExperienciaLaboralPage());
-    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    router.navegar();
     await pausa();
     return pagina;
   }

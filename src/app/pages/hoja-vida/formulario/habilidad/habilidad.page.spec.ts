@@ -1,30 +1,21 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import type { Event } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
-import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { proveerPantallaHojaVida } from '../../../../../testing/pantalla-hoja-vida';
+import { RouterFalso } from '../../../../../testing/router-falso';
+import { pausa } from '../../../../../testing/pausa';
+import { sobre } from '../../../../../testing/respuestas';
 import { Habilidad } from '../../../../shared/models/habilidad/habilidad';
 import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
 import { HabilidadPage } from './habilidad.page';
 
-const sobre = <T>(data: T) => ({
-  data,
-  errors: null,
-  title: null,
-  status: 200,
-  codigoRespuesta: '200',
-});
 const EXCEL: Habilidad = {
   ofimaticaId: 301,
   ofiId: 1,
@@ -33,7 +24,6 @@ const EXCEL: Habilidad = {
   nivel: 3,
   persoId: 1001,
 };
-const pausa = () => new Promise((r) => setTimeout(r));
 
 describe('skill form', () => {
   let persoId: number;
@@ -41,7 +31,7 @@ describe('skill form', () => {
   let guardado: Subject<unknown>;
   let guardar: Mock;
   let navegation: Record<string, Mock>;
-  let eventos: Subject<Event>;
+  let router: RouterFalso;
   let alertas: Mock;
   let fallo: 'lista' | 'traspaso' | null;
   /** What the store awaits before it answers. */
@@ -53,7 +43,7 @@ describe('skill form', () => {
     guardado = new Subject();
     guardar = vi.fn(() => guardado);
     navegation = { cargarPaginaLogin: vi.fn(), previsualizacionIdiomasHabilidades: vi.fn() };
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     alertas = vi.fn(async () => ({
       present: async () => undefined,
       onDidDismiss: async () => ({}),
@@ -63,8 +53,7 @@ describe('skill form', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
-        provideIonicTesting(),
-        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        ...proveerPantallaHojaVida({ persoId: () => persoId, navegation, router }),
         {
           provide: HabilidadService,
           useValue: {
@@ -86,17 +75,14 @@ describe('skill form', () => {
             },
           },
         },
-        { provide: NavegationAppService, useValue: navegation },
-        { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
         { provide: AlertController, useValue: { create: alertas } },
-        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
 
   async function entrar(pagina?: HabilidadPage, url = '/x'): Promise<HabilidadPage> {
     pagina ??= TestBed.runInInjectionContext(() => new HabilidadPage());
-    eventos.next(new NavigationEnd(1, url, url));
+    router.navegar(url);
     await pausa();
     return pagina;
   }
@@ -123,7 +109,7 @@ describe('skill form', () => {
 
   it('adding right after an edit opens the kind again and sends it', async () => {
     const pagina = await entrar();
-    eventos.next(new NavigationEnd(2, '/lista', '/lista'));
+    router.navegar('/lista');
     registro = { esCreacion: true, data: {} };
     await entrar(pagina);
     const c = pagina.form.controls;

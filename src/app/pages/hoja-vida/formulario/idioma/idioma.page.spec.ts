@@ -1,30 +1,21 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import type { Event } from '@angular/router';
 import { AlertController, IonicModule } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
-import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { proveerPantallaHojaVida } from '../../../../../testing/pantalla-hoja-vida';
+import { RouterFalso } from '../../../../../testing/router-falso';
+import { pausa } from '../../../../../testing/pausa';
+import { sobre } from '../../../../../testing/respuestas';
 import { TraspasoHojaVida } from '../../../../shared/models/hoja-vida/traspaso-hoja-vida.model';
 import { Idioma } from '../../../../shared/models/idioma/idioma';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
 import { IdiomaPage } from './idioma.page';
 
-const sobre = <T>(data: T) => ({
-  data,
-  errors: null,
-  title: null,
-  status: 200,
-  codigoRespuesta: '200',
-});
 const QUECHUA: Idioma = {
   idioId: '073',
   idioma: 'Otro',
@@ -32,7 +23,6 @@ const QUECHUA: Idioma = {
   nivel: 2,
   persoId: 1001,
 };
-const pausa = () => new Promise((r) => setTimeout(r));
 
 describe('language form', () => {
   let persoId: number;
@@ -43,7 +33,7 @@ describe('language form', () => {
   let guardar: Mock;
   let alertas: Mock;
   let navegation: Record<string, Mock>;
-  let eventos: Subject<Event>;
+  let router: RouterFalso;
   let falloLectura: boolean;
 
   beforeEach(() => {
@@ -59,12 +49,11 @@ describe('language form', () => {
     }));
     falloLectura = false;
     navegation = { cargarPaginaLogin: vi.fn(), previsualizacionIdiomasHabilidades: vi.fn() };
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
-        provideIonicTesting(),
-        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        ...proveerPantallaHojaVida({ persoId: () => persoId, navegation, router }),
         {
           provide: IdiomaService,
           useValue: {
@@ -83,10 +72,7 @@ describe('language form', () => {
             },
           },
         },
-        { provide: NavegationAppService, useValue: navegation },
-        { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
         { provide: AlertController, useValue: { create: alertas } },
-        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
@@ -94,7 +80,7 @@ describe('language form', () => {
   /** Enters the page and answers the catalogue. */
   async function entrar(pagina?: IdiomaPage, url = '/x'): Promise<IdiomaPage> {
     pagina ??= TestBed.runInInjectionContext(() => new IdiomaPage());
-    eventos.next(new NavigationEnd(1, url, url));
+    router.navegar(url);
     expect(pagina.cargandoDatosPagina()).toBe(true);
     catalogo.next(sobre([{ idioId: '073', nombre: 'Otro' }]));
     catalogo.complete();
@@ -105,7 +91,7 @@ describe('language form', () => {
 
   it('edits a "073" language: its name shown and required, the record read only after the lists', async () => {
     const pagina = TestBed.runInInjectionContext(() => new IdiomaPage());
-    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    router.navegar();
     await pausa();
     expect(pagina.form.controls.idioId.value).toBe('');
     catalogo.next(sobre([]));
@@ -217,7 +203,7 @@ describe('language form', () => {
   it('each opening starts again: "Otro idioma" hidden after a "073" edit', async () => {
     const pagina = await entrar();
     expect(pagina.visualizarOtroIdioma()).toBe(true);
-    eventos.next(new NavigationEnd(2, '/lista', '/lista'));
+    router.navegar('/lista');
     registro = { esCreacion: true, data: {} };
     await entrar(pagina);
     expect([pagina.visualizarOtroIdioma(), pagina.esCreacion()]).toEqual([false, true]);
@@ -226,14 +212,14 @@ describe('language form', () => {
 
   it('a failed list or a failed read of the hand-over: the service notice, then the list again', async () => {
     const pagina = TestBed.runInInjectionContext(() => new IdiomaPage());
-    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    router.navegar();
     catalogo.error(new HttpErrorResponse({ status: 500 }));
     catalogo = new Subject();
     const volver = navegation['previsualizacionIdiomasHabilidades'];
     await vi.waitFor(() => expect(volver).toHaveBeenCalledTimes(1));
     expect(pagina.cargandoDatosPagina()).toBe(true);
     falloLectura = true;
-    eventos.next(new NavigationEnd(2, '/lista', '/lista'));
+    router.navegar('/lista');
     await entrar(pagina);
     await vi.waitFor(() => expect(volver).toHaveBeenCalledTimes(2));
     expect(alertas.mock.calls.map(([o]) => (o as { message: string }).message)).toEqual([

@@ -1,31 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import type { Event } from '@angular/router';
 import { AlertController, IonicModule, ToastController } from '@ionic/angular';
-import { Subject, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
-import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { proveerPantallaHojaVida } from '../../../../../testing/pantalla-hoja-vida';
+import { RouterFalso } from '../../../../../testing/router-falso';
+import { sobre } from '../../../../../testing/respuestas';
 import { Estudios } from '../../../../shared/models/educacion-formal/educacion-formal';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
 import { EducacionFormalService } from '../../../../shared/services/educacion-formal/educacion-formal.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import {
   EducacionFormalPage,
   MENSAJE_MARCA_FALLIDA,
   MENSAJE_MARCA_GUARDADA,
 } from './educacion-formal.page';
-
-const sobre = <T>(data: T) => ({
-  data,
-  errors: null,
-  title: null,
-  status: 200,
-  codigoRespuesta: '200',
-});
 
 describe('formal-education list', () => {
   let persoId: number;
@@ -33,7 +22,7 @@ describe('formal-education list', () => {
   let traspaso: { escribir: Mock };
   let navegation: Record<string, Mock>;
   let toast: { create: Mock };
-  let eventos: Subject<Event>;
+  let router: RouterFalso;
 
   beforeEach(() => {
     persoId = 1101;
@@ -50,32 +39,25 @@ describe('formal-education list', () => {
       cargarPaginaFormularioEducacionFormal: vi.fn(),
     };
     toast = { create: vi.fn(async () => ({ present: async () => undefined })) };
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
-        provideIonicTesting(),
-        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        ...proveerPantallaHojaVida({ persoId: () => persoId, navegation, router }),
         { provide: EducacionFormalService, useValue: servicio },
         { provide: TraspasoHojaVidaService, useValue: traspaso },
-        { provide: NavegationAppService, useValue: navegation },
-        {
-          provide: FinSesionService,
-          useValue: { abrirLogin: () => navegation['cargarPaginaLogin']() },
-        },
         { provide: ToastController, useValue: toast },
         {
           provide: AlertController,
           useValue: { create: vi.fn(async () => ({ present: async () => undefined })) },
         },
-        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
 
   function entrar(): EducacionFormalPage {
     const pagina = TestBed.runInInjectionContext(() => new EducacionFormalPage());
-    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    router.navegar();
     return pagina;
   }
 

@@ -1,27 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import type { Event } from '@angular/router';
 import { AlertController, IonicModule, ToastController } from '@ionic/angular';
-import { Subject, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
-import { provideIonicTesting } from '../../../../../testing/ionic-testing';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
+import { proveerPantallaHojaVida } from '../../../../../testing/pantalla-hoja-vida';
+import { RouterFalso } from '../../../../../testing/router-falso';
+import { sobre } from '../../../../../testing/respuestas';
 import { ExperienciaLaboralService } from '../../../../shared/services/experiencia-laboral/experiencia-laboral.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { MENSAJE_MARCA_FALLIDA } from '../marca-seccion';
 import { ExperienciaLaboralPage } from './experiencia-laboral.page';
-
-const sobre = <T>(data: T) => ({
-  data,
-  errors: null,
-  title: null,
-  status: 200,
-  codigoRespuesta: '200',
-});
 
 describe('work-experience list', () => {
   let persoId: number;
@@ -30,7 +19,7 @@ describe('work-experience list', () => {
   let navegation: Record<string, Mock>;
   let toast: { create: Mock };
   let alertas: Mock;
-  let eventos: Subject<Event>;
+  let router: RouterFalso;
 
   beforeEach(() => {
     persoId = 1001;
@@ -44,29 +33,22 @@ describe('work-experience list', () => {
     navegation = { cargarPaginaLogin: vi.fn(), cargarPaginaFormularioExperienciaLaboral: vi.fn() };
     toast = { create: vi.fn(async () => ({ present: async () => undefined })) };
     alertas = vi.fn(async () => ({ present: async () => undefined }));
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
-        provideIonicTesting(),
-        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        ...proveerPantallaHojaVida({ persoId: () => persoId, navegation, router }),
         { provide: ExperienciaLaboralService, useValue: servicio },
         { provide: TraspasoHojaVidaService, useValue: traspaso },
-        { provide: NavegationAppService, useValue: navegation },
-        {
-          provide: FinSesionService,
-          useValue: { abrirLogin: () => navegation['cargarPaginaLogin']?.() },
-        },
         { provide: ToastController, useValue: toast },
         { provide: AlertController, useValue: { create: alertas } },
-        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
 
   function entrar(): ExperienciaLaboralPage {
     const pagina = TestBed.runInInjectionContext(() => new ExperienciaLaboralPage());
-    eventos.next(new NavigationEnd(1, '/x', '/x'));
+    router.navegar();
     return pagina;
   }
 

@@ -1,19 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import type { Event } from '@angular/router';
 import { AlertController, Config, IonicModule } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 
-import { provideIonicTesting } from '../../../../../testing/ionic-testing';
+import { proveerPantallaHojaVida } from '../../../../../testing/pantalla-hoja-vida';
+import { RouterFalso } from '../../../../../testing/router-falso';
+import { pausa } from '../../../../../testing/pausa';
+import { sobre } from '../../../../../testing/respuestas';
 import { Idioma } from '../../../../shared/models/idioma/idioma';
-import { AuthService } from '../../../../shared/services/Auth/auth.service';
-import { FinSesionService } from '../../../../shared/services/Auth/fin-sesion.service';
 import { HabilidadService } from '../../../../shared/services/habilidad/habilidad.service';
 import { TraspasoHojaVidaService } from '../../../../shared/services/hoja-vida/traspaso-hoja-vida.service';
 import { IdiomaService } from '../../../../shared/services/idioma/idioma.service';
-import { NavegationAppService } from '../../../../shared/services/navegation-app/navegation-app.service';
 import { NivelHabilidadService } from '../../../../shared/services/nivel-habilidad/nivel-habilidad.service';
 import { NivelIdiomaService } from '../../../../shared/services/nivel-idioma/nivel-idioma.service';
 import {
@@ -23,17 +21,9 @@ import {
   textoIdioma,
 } from './idiomas-habilidades.page';
 
-const sobre = <T>(data: T) => ({
-  data,
-  errors: null,
-  title: null,
-  status: 200,
-  codigoRespuesta: '200',
-});
 const INGLES: Idioma = { idioId: '001', idioma: 'Inglés', otroIdioma: '', nivel: 4 };
 const QUECHUA: Idioma = { idioId: '073', idioma: 'Otro', otroIdioma: 'Quechua', nivel: 2 };
 const WAYUU: Idioma = { idioId: '073', idioma: 'Otro', otroIdioma: 'Wayuunaiki', nivel: 1 };
-const pausa = () => new Promise((r) => setTimeout(r));
 
 describe('languages and skills list', () => {
   let persoId: number;
@@ -43,7 +33,7 @@ describe('languages and skills list', () => {
   let eliminar: Mock;
   let alertas: Mock;
   let navegation: Record<string, Mock>;
-  let eventos: Subject<Event>;
+  let router: RouterFalso;
 
   beforeEach(() => {
     persoId = 1001;
@@ -57,12 +47,11 @@ describe('languages and skills list', () => {
       cargarPaginaFormularioIdioma: vi.fn(),
       cargarPaginaFormularioHabilidad: vi.fn(),
     };
-    eventos = new Subject<Event>();
+    router = new RouterFalso();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
-        provideIonicTesting(),
-        { provide: AuthService, useValue: { getUserAuthPersoId: () => persoId } },
+        ...proveerPantallaHojaVida({ persoId: () => persoId, navegation, router }),
         {
           provide: IdiomaService,
           useValue: { obtenerIdiomasOferente: () => idiomas, eliminarIdiomaOferente: eliminar },
@@ -71,18 +60,15 @@ describe('languages and skills list', () => {
         { provide: NivelIdiomaService, useValue: new NivelIdiomaService() },
         { provide: NivelHabilidadService, useValue: new NivelHabilidadService() },
         { provide: TraspasoHojaVidaService, useValue: { escribir } },
-        { provide: NavegationAppService, useValue: navegation },
-        { provide: FinSesionService, useValue: { abrirLogin: navegation['cargarPaginaLogin'] } },
         { provide: AlertController, useValue: { create: alertas } },
         { provide: Config, useValue: { getBoolean: () => false } },
-        { provide: Router, useValue: { events: eventos } },
       ],
     });
   });
 
   function mostrar(pagina?: IdiomasHabilidadesPage, url = '/x'): IdiomasHabilidadesPage {
     pagina ??= TestBed.runInInjectionContext(() => new IdiomasHabilidadesPage());
-    eventos.next(new NavigationEnd(1, url, url));
+    router.navegar(url);
     return pagina;
   }
 
@@ -114,7 +100,7 @@ describe('languages and skills list', () => {
     ]);
     habilidades.next(sobre(null));
     expect([pagina.habilidades(), pagina.cargandoDatosPaginaHabilidades()]).toEqual([[], false]);
-    eventos.next(new NavigationEnd(2, '/form', '/form'));
+    router.navegar('/form');
     mostrar(pagina);
     expect([pagina.cargandoDatosPaginaIdiomas(), pagina.idiomas()]).toEqual([true, [INGLES]]);
   });
@@ -145,7 +131,7 @@ describe('languages and skills list', () => {
       data: {},
     });
     persoId = 0;
-    eventos.next(new NavigationEnd(2, '/form', '/form'));
+    router.navegar('/form');
     mostrar(pagina);
     await pagina.gestionFormularioHabilidad(true);
     expect(escribir).toHaveBeenCalledTimes(1);
@@ -178,7 +164,7 @@ describe('languages and skills list', () => {
     await pagina.gestionFormularioIdioma(false, INGLES);
     expect(navegation['cargarPaginaFormularioIdioma']).toHaveBeenCalledTimes(1);
     // Once the other "073" entry is gone, the remaining one is edited as any other.
-    eventos.next(new NavigationEnd(2, '/form', '/form'));
+    router.navegar('/form');
     mostrar(pagina);
     idiomas.next(sobre([INGLES, QUECHUA]));
     await pagina.gestionFormularioIdioma(false, QUECHUA);
