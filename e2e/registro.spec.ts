@@ -12,7 +12,7 @@ import { elegir as elegirOpcion } from './support/opciones';
 
 /** A field of the screen by its form-control name (only the one on screen). */
 const campo = (page: Page, nombre: string) =>
-  page.locator(`[data-campo="${nombre}"], [formcontrolname="${nombre}"]`).filter({ visible: true });
+  page.locator(`[data-campo="${nombre}"]`).filter({ visible: true });
 
 const consentimiento = (page: Page, nombre: string) => page.locator(`[data-campo="${nombre}"]`);
 

@@ -1,11 +1,13 @@
 import { Component, input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 
 /** The security-answer step of the password-reset dialogs, on the group's `respuestaPreguntaSeguridad`. */
 @Component({
   selector: 'app-restablecer-clave-respuesta',
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [IonicModule, ReactiveFormsModule, CamposFormularioModule],
   template: `
     <form [formGroup]="form()" (ngSubmit)="validar.emit()" novalidate>
       <p>
@@ -13,21 +15,17 @@ import { IonicModule } from '@ionic/angular';
         la contraseña
       </p>
       <p class="pregunta"><strong>Pregunta:</strong> {{ pregunta() }}</p>
-      <ion-item lines="full">
-        <ion-input
-          labelPlacement="floating"
-          placeholder="Respuesta"
-          type="password"
-          [maxlength]="320"
-          formControlName="respuestaPreguntaSeguridad"
-          data-campo="respuestaPreguntaSeguridad"
-        >
-          <div slot="label">Respuesta <span class="requerido">*</span></div>
-        </ion-input>
-      </ion-item>
-      @for (m of mensajes(); track m) {
-        <p class="mensaje-error">{{ m }}</p>
-      }
+      <app-campo-texto
+        nombre="respuestaPreguntaSeguridad"
+        etiqueta="Respuesta"
+        placeholder="Respuesta"
+        [requerido]="true"
+        [flotante]="true"
+        tipo="password"
+        [longitudMaxima]="320"
+        [control]="control"
+        [mensajes]="mensajes()"
+      ></app-campo-texto>
       <ion-button expand="block" type="submit" [disabled]="enviando()">
         Validar Respuesta
       </ion-button>
@@ -42,4 +40,8 @@ export class RestablecerClaveRespuestaComponent {
   readonly enviando = input(false);
 
   readonly validar = output<void>();
+
+  get control(): FormControl<unknown> {
+    return this.form().get('respuestaPreguntaSeguridad') as FormControl<unknown>;
+  }
 }

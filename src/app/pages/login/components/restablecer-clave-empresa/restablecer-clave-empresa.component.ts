@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
@@ -13,7 +13,13 @@ import {
   PATRON_NUMERO_DOCUMENTO,
   repetirClaveValidator,
 } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
+import {
+  SeleccionEmpresaSede,
+  SelectorEmpresaSedeComponent,
+} from '../../../../shared/components/selector-empresa-sede/selector-empresa-sede.component';
 import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
+import { RestablecerClaveDocumentoComponent } from '../restablecer-clave-base/restablecer-clave-documento.component';
+import { RestablecerClaveNuevaComponent } from '../restablecer-clave-base/restablecer-clave-nueva.component';
 import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
 import { RestablecerClaveRespuestaComponent } from '../restablecer-clave-base/restablecer-clave-respuesta.component';
 import {
@@ -65,8 +71,11 @@ type Id = string | number;
     IonicModule,
     ReactiveFormsModule,
     RestablecerClaveCorreoComponent,
+    RestablecerClaveDocumentoComponent,
     RestablecerClaveMetodoComponent,
+    RestablecerClaveNuevaComponent,
     RestablecerClaveRespuestaComponent,
+    SelectorEmpresaSedeComponent,
   ],
   templateUrl: './restablecer-clave-empresa.component.html',
   styleUrls: ['../restablecer-clave-base/restablecer-clave-base.scss'],
@@ -88,20 +97,20 @@ export class RestablecerClaveEmpresaComponent
     RestablecerClaveEmpresaComponent['crearFormPregunta']
   >;
 
-  readonly empresas = signal<EmpresaDemandante[]>([]);
-  readonly sedesEmpresa = signal<SedeDemandante[]>([]);
-  private readonly empresaSeleccionada = signal<Id | null>(null);
-  /** The branches of the chosen company. */
-  readonly sedesEmpresaByEmpresaSeleccionada = computed(() =>
-    this.sedesEmpresa().filter((s) => s.idEmpresa === this.empresaSeleccionada()),
+  /** The company and branch of the question route, from the document check's answer. */
+  readonly seleccion = new SeleccionEmpresaSede<EmpresaDemandante, SedeDemandante>(
+    ESPERA_PRESELECCION_MS,
   );
+  readonly empresas = this.seleccion.empresas;
+  /** The branches of the whole answer. */
+  readonly sedesEmpresa = this.seleccion.sedes;
+  /** The branches of the chosen company. */
+  readonly sedesEmpresaByEmpresaSeleccionada = this.seleccion.sedesDeEmpresa;
   readonly nombrePreguntaSeguridadUsuarioEmpresa = signal('');
   readonly correoUsuarioEmpresa = signal('');
   readonly mostrarFormularioDocumentoUsuarioEmpresa = signal(true);
   readonly mostrarFormularioSeleccionEmpresaSede = signal(false);
   readonly mostrarFormularioSolicitudNuevaClave = signal(false);
-
-  private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
 
   protected get controlMetodo(): FormControl<number> {
     return this.metodoRestablecimiento;
@@ -118,7 +127,7 @@ export class RestablecerClaveEmpresaComponent
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    this.temporizadores.forEach((t) => clearTimeout(t));
+    this.seleccion.cancelar();
   }
 
   crearFormularios(): void {
@@ -126,12 +135,7 @@ export class RestablecerClaveEmpresaComponent
     this.recuperacionClavePorPreguntaSeguridadForm = this.crearFormPregunta();
     const c = this.recuperacionClavePorPreguntaSeguridadForm.controls;
     // A company change, by the user or by the pre-selection, empties the branch.
-    this.suscripciones.add(
-      c.idEmpresa.valueChanges.subscribe((empresa) => {
-        this.empresaSeleccionada.set(empresa);
-        c.idSede.setValue(null);
-      }),
-    );
+    this.suscripciones.add(this.seleccion.vincular(c.idEmpresa, c.idSede));
   }
 
   private crearFormCorreo() {
@@ -272,27 +276,11 @@ export class RestablecerClaveEmpresaComponent
         }
         this.mostrarFormularioDocumentoUsuarioEmpresa.set(false);
         this.mostrarFormularioSeleccionEmpresaSede.set(true);
-        this.empresas.set(empresas);
-        this.sedesEmpresa.set(sedes);
+        this.seleccion.mostrar(empresas, sedes);
         c.idEmpresa.enable();
         c.idSede.enable();
-        this.preseleccionar(empresas, sedes);
+        this.seleccion.preseleccionar();
       },
-    );
-  }
-
-  /** One company: chosen after 10 ms; then, if the whole answer has one branch, that one too. */
-  private preseleccionar(empresas: EmpresaDemandante[], sedes: SedeDemandante[]): void {
-    const c = this.recuperacionClavePorPreguntaSeguridadForm.controls;
-    this.temporizadores.push(
-      setTimeout(() => {
-        if (empresas.length === 1) c.idEmpresa.setValue(empresas[0].idEmpresa);
-        this.temporizadores.push(
-          setTimeout(() => {
-            if (sedes.length === 1) c.idSede.setValue(sedes[0].idSede);
-          }, ESPERA_PRESELECCION_MS),
-        );
-      }, ESPERA_PRESELECCION_MS),
     );
   }
 

@@ -16,6 +16,8 @@ import {
 } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
 import { FUNCIONALIDAD_CONFIGURACION_OFERENTE } from '../../../../shared/services/tipo-documento/tipo-documento.service';
 import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
+import { RestablecerClaveDocumentoComponent } from '../restablecer-clave-base/restablecer-clave-documento.component';
+import { RestablecerClaveNuevaComponent } from '../restablecer-clave-base/restablecer-clave-nueva.component';
 import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
 import { RestablecerClaveRespuestaComponent } from '../restablecer-clave-base/restablecer-clave-respuesta.component';
 import {
@@ -65,7 +67,9 @@ export const MENSAJES_RESTABLECER_CLAVE_PERSONA = {
     IonicModule,
     ReactiveFormsModule,
     RestablecerClaveCorreoComponent,
+    RestablecerClaveDocumentoComponent,
     RestablecerClaveMetodoComponent,
+    RestablecerClaveNuevaComponent,
     RestablecerClaveRespuestaComponent,
   ],
   templateUrl: './restablecer-clave-persona.component.html',
