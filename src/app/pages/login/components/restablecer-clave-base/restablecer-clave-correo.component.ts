@@ -1,9 +1,16 @@
 import { Component, input, output } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
-import { LONGITUD_MAXIMA_CORREO } from '../../../../shared/validations/correo.validator';
+import {
+  LONGITUD_MAXIMA_CORREO,
+  patronCorreo,
+} from '../../../../shared/validations/correo.validator';
+
+/** The card's address: required and an e-mail. */
+export const controlCorreo = () =>
+  new FormControl('', { nonNullable: true, validators: [Validators.required, patronCorreo()] });
 
 /** The e-mail card of the password-reset dialogs: one address, "Validar" and the other method. */
 @Component({

@@ -1,9 +1,25 @@
 import { Component, input, output } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 import { TipoDocumento } from '../../../../shared/models/parametricos/identidad';
+import { PATRON_NUMERO_DOCUMENTO } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
+
+/** The step's document type: required. */
+export const controlTipoDocumento = () =>
+  new FormControl('', { nonNullable: true, validators: [Validators.required] });
+
+/** The step's document number: required, of the reset's characters, 20 at most. */
+export const controlNumeroDocumento = () =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: [
+      Validators.required,
+      Validators.pattern(PATRON_NUMERO_DOCUMENTO),
+      Validators.maxLength(20),
+    ],
+  });
 
 /**
  * The document step of the password-reset dialogs' question route: the type and number of the

@@ -1,8 +1,15 @@
 import { Component, input, output } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
+
+/** The step's answer: locked until the question is known, required, 320 characters at most. */
+export const controlRespuesta = () =>
+  new FormControl(
+    { value: '', disabled: true },
+    { nonNullable: true, validators: [Validators.required, Validators.maxLength(320)] },
+  );
 
 /** The security-answer step of the password-reset dialogs, on the group's `respuestaPreguntaSeguridad`. */
 @Component({

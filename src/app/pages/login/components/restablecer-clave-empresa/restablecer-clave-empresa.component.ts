@@ -9,24 +9,30 @@ import {
 import { RestablecerClaveService } from '../../../../shared/services/demandante/restablecer-clave.service';
 import { leerVerdadJson } from '../../../../shared/services/restablecer-clave/lectura-respuestas';
 import { FUNCIONALIDAD_DEMANDANTE_RECUPERACION_CLAVE } from '../../../../shared/services/tipo-documento/tipo-documento.service';
-import {
-  PATRON_NUMERO_DOCUMENTO,
-  repetirClaveValidator,
-} from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
+import { repetirClaveValidator } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
 import {
   SeleccionEmpresaSede,
   SelectorEmpresaSedeComponent,
 } from '../../../../shared/components/selector-empresa-sede/selector-empresa-sede.component';
-import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
-import { RestablecerClaveDocumentoComponent } from '../restablecer-clave-base/restablecer-clave-documento.component';
+import {
+  RestablecerClaveCorreoComponent,
+  controlCorreo,
+} from '../restablecer-clave-base/restablecer-clave-correo.component';
+import {
+  RestablecerClaveDocumentoComponent,
+  controlNumeroDocumento,
+  controlTipoDocumento,
+} from '../restablecer-clave-base/restablecer-clave-documento.component';
 import { RestablecerClaveNuevaComponent } from '../restablecer-clave-base/restablecer-clave-nueva.component';
 import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
-import { RestablecerClaveRespuestaComponent } from '../restablecer-clave-base/restablecer-clave-respuesta.component';
+import {
+  RestablecerClaveRespuestaComponent,
+  controlRespuesta,
+} from '../restablecer-clave-base/restablecer-clave-respuesta.component';
 import {
   ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
   RestablecerClaveDialogo,
 } from '../restablecer-clave-base/restablecer-clave-dialogo';
-import { patronCorreo } from '../../../../shared/validations/correo.validator';
 
 export enum METODO_RESTABLECIMIENTO_CLAVE {
   CORREO = 0,
@@ -140,10 +146,7 @@ export class RestablecerClaveEmpresaComponent
 
   private crearFormCorreo() {
     return new FormGroup({
-      correoUsuarioEmpresa: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, patronCorreo()],
-      }),
+      correoUsuarioEmpresa: controlCorreo(),
     });
   }
 
@@ -158,18 +161,8 @@ export class RestablecerClaveEmpresaComponent
       );
     return new FormGroup(
       {
-        idTipoDocumentoUsuarioEmpresa: new FormControl('', {
-          nonNullable: true,
-          validators: [Validators.required],
-        }),
-        numeroDocumentoUsuarioEmpresa: new FormControl('', {
-          nonNullable: true,
-          validators: [
-            Validators.required,
-            Validators.pattern(PATRON_NUMERO_DOCUMENTO),
-            Validators.maxLength(20),
-          ],
-        }),
+        idTipoDocumentoUsuarioEmpresa: controlTipoDocumento(),
+        numeroDocumentoUsuarioEmpresa: controlNumeroDocumento(),
         idEmpresa: new FormControl<Id | null>(
           { value: null, disabled: true },
           { validators: [Validators.required] },
@@ -178,10 +171,7 @@ export class RestablecerClaveEmpresaComponent
           { value: null, disabled: true },
           { validators: [Validators.required] },
         ),
-        respuestaPreguntaSeguridad: new FormControl(
-          { value: '', disabled: true },
-          { nonNullable: true, validators: [Validators.required, Validators.maxLength(320)] },
-        ),
+        respuestaPreguntaSeguridad: controlRespuesta(),
         nuevaClaveUsuarioEmpresa: clave(),
         confirmacionClaveUsuarioEmpresa: clave(),
       },
