@@ -98,7 +98,10 @@ export class RegistroPage implements OnInit, OnDestroy {
   private readonly overlay = new OverlayCargando(inject(LoadingController));
 
   readonly registroForm: RegistroForm = crearFormularioRegistro();
-  readonly validationsMessages = VALIDATIONS_MESSAGES;
+  /** Read when used: the test bundle may initialise the rules' module after this page. */
+  get validationsMessages(): typeof VALIDATIONS_MESSAGES {
+    return VALIDATIONS_MESSAGES;
+  }
   readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
   readonly cedula = new Cedula();
   readonly reglas = new ReglasUbicacion(this.registroForm, {
