@@ -131,12 +131,12 @@ test('password change: a refused current password, then the change and a sign-in
   await page.goto('/login');
   await elegir(
     page,
-    page.locator('[formcontrolname="tipoDocumento"]').filter({ visible: true }),
+    page.locator('[data-campo="tipoDocumento"]').filter({ visible: true }),
     'Cédula de Ciudadanía',
   );
-  const doc = page.locator('[formcontrolname="numeroDocumento"]').filter({ visible: true });
+  const doc = page.locator('[data-campo="numeroDocumento"]').filter({ visible: true });
   await doc.locator('input:not(.cloned-input)').fill('79555666');
-  const clave = page.locator('[formcontrolname="password"]').filter({ visible: true });
+  const clave = page.locator('[data-campo="password"]').filter({ visible: true });
   await clave.locator('input:not(.cloned-input)').fill('Nueva123*');
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await expect(page).toHaveURL(/\/menu\/inicio$/);
@@ -500,12 +500,12 @@ test('deactivation: a failure, then the account deactivated, signed out and refu
 
   await elegir(
     page,
-    page.locator('[formcontrolname="tipoDocumento"]').filter({ visible: true }),
+    page.locator('[data-campo="tipoDocumento"]').filter({ visible: true }),
     'Cédula de Ciudadanía',
   );
-  const doc = page.locator('[formcontrolname="numeroDocumento"]').filter({ visible: true });
+  const doc = page.locator('[data-campo="numeroDocumento"]').filter({ visible: true });
   await doc.locator('input:not(.cloned-input)').fill('79555666');
-  const clave = page.locator('[formcontrolname="password"]').filter({ visible: true });
+  const clave = page.locator('[data-campo="password"]').filter({ visible: true });
   await clave.locator('input:not(.cloned-input)').fill('Clave123*');
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await expect(alerta(page).locator('.alert-message')).toContainText(

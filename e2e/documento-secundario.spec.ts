@@ -6,7 +6,7 @@ import { shot } from './support/shots';
 import { elegir } from './support/opciones';
 
 const campo = (page: Page, nombre: string) =>
-  page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
+  page.locator(`[data-campo="${nombre}"]`).filter({ visible: true });
 const elegido = (page: Page, nombre: string) => campo(page, nombre).locator('.select-text');
 
 /** Signs in on the sign-in screen, as the job seeker would. */

@@ -26,14 +26,12 @@ test.beforeEach(async () => {
 test('an employer signs in to his home, sees his full menu and signs out', async ({ page }) => {
   await page.goto('/login');
   await page.locator('ion-segment-button', { hasText: 'EMPRESA' }).click();
-  await page
-    .locator('[formcontrolname="correoElectronico"] input:not(.cloned-input)')
-    .fill(FERRETERIA);
+  await page.locator('[data-campo="correoElectronico"] input:not(.cloned-input)').fill(FERRETERIA);
   await expect(
-    page.locator('[formcontrolname="sede"]').filter({ visible: true }).locator('.select-text'),
+    page.locator('[data-campo="sede"]').filter({ visible: true }).locator('.select-text'),
   ).toHaveText('Sede Única Bucaramanga', { timeout: 8000 });
   await page
-    .locator('[formcontrolname="password"] input:not(.cloned-input)')
+    .locator('[data-campo="password"] input:not(.cloned-input)')
     .filter({ visible: true })
     .fill('Empresa123*');
   await page.getByRole('button', { name: 'Ingresar' }).click();

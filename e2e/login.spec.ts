@@ -10,7 +10,7 @@ const SERVICIOS_ANDINOS = 'contacto@serviciosandinos.co';
 const FERRETERIA = 'seleccion@ferreteriaelpuente.co';
 
 const campo = (page: Page, nombre: string) =>
-  page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
+  page.locator(`[data-campo="${nombre}"]`).filter({ visible: true });
 
 /** The text a choice field shows: the chosen entry, the placeholder, or nothing. */
 const elegido = (page: Page, nombre: string) => campo(page, nombre).locator('.select-text');

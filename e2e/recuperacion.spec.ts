@@ -11,9 +11,9 @@ interface CorreoEnviado {
   email: string;
 }
 
-/** A field by its name: `data-campo` in the dialogs, the form-control name on the sign-in screen. */
+/** A field by its name (`data-campo`), in the dialogs and on the sign-in screen. */
 const campo = (raiz: Locator, nombre: string) =>
-  raiz.locator(`[data-campo="${nombre}"], [formcontrolname="${nombre}"]`).filter({ visible: true });
+  raiz.locator(`[data-campo="${nombre}"]`).filter({ visible: true });
 
 async function escribir(raiz: Locator, nombre: string, valor: string): Promise<void> {
   await campo(raiz, nombre).locator('input').fill(valor);

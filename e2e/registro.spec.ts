@@ -12,7 +12,7 @@ import { elegir as elegirOpcion } from './support/opciones';
 
 /** A field of the screen by its form-control name (only the one on screen). */
 const campo = (page: Page, nombre: string) =>
-  page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
+  page.locator(`[data-campo="${nombre}"]`).filter({ visible: true });
 
 const consentimiento = (page: Page, nombre: string) => page.locator(`[data-campo="${nombre}"]`);
 
@@ -47,7 +47,7 @@ async function paso2(page: Page, numero: string, tipo = 'Cédula de Ciudadanía'
 
 /** Picks a day of the birth-date picker's month on screen and confirms it. */
 async function elegirFecha(page: Page, dia: string): Promise<void> {
-  await page.locator('#abrir-fecha-nacimiento').click();
+  await campo(page, 'naciFecha').click();
   const selector = page.locator('ion-datetime');
   await expect(selector).toBeVisible();
   await selector
@@ -113,6 +113,10 @@ test('a visitor registers by hand in three steps and signs in with the new accou
   await expect(page.getByText('VERIFICACIÓN DOCUMENTO DE IDENTIDAD')).toBeVisible();
   await expect(campo(page, 'email')).toHaveAttribute('disabled', '');
   await expect(campo(page, 'confirmacionCorreoElectronico')).toHaveCount(0);
+  // A step that opens shows its empty fields plain: no message, no red label.
+  await expect(page.locator('.mensaje-error')).toHaveCount(0);
+  await expect(page.locator('ion-item.ion-invalid.ion-touched')).toHaveCount(0);
+  await shot(page, 'registro-paso2-abierto');
   await elegir(page, 'docuTipoId', 'Cédula de Ciudadanía');
   await escribir(page, 'docuNro', '12AB');
   await expect(page.getByText('El valor ingresado no es válido')).toBeVisible();
@@ -126,7 +130,17 @@ test('a visitor registers by hand in three steps and signs in with the new accou
   await expect(page.locator('.boton-camara')).toHaveAttribute('disabled', '');
   // The country is empty after entry: no location field yet.
   await expect(campo(page, 'departamentoId')).toHaveCount(0);
+  await expect(page.locator('.mensaje-error')).toHaveCount(0);
+  await expect(page.locator('ion-item.ion-invalid.ion-touched')).toHaveCount(0);
   await shot(page, 'registro-paso3');
+  // A field the user leaves empty says so.
+  await campo(page, 'primerNombre').locator('input').focus();
+  await campo(page, 'segundoNombre').locator('input').focus();
+  await expect(
+    page.locator('app-campo-texto').filter({ has: campo(page, 'primerNombre') }),
+  ).toContainText('Este campo es obligatorio');
+  await expect(page.locator('.mensaje-error')).toHaveCount(1);
+  await shot(page, 'registro-paso3-tocado');
 
   await datosBasicos(page);
   await expect(boton(page, 'Crear cuenta')).toBeDisabled();
@@ -249,13 +263,10 @@ test('both consent dialogs show their text and leave the form as it was', async 
 
   await expect(consentimiento(page, 'aceptaTermCond')).toHaveAttribute('aria-checked', 'true');
   await expect(consentimiento(page, 'aceptaTratDatos')).toHaveAttribute('aria-checked', 'false');
-  // The box never ticked shows its message; the ticked one none.
-  await expect(
-    page.locator('[data-consentimiento="datos"]').getByText('Este campo es obligatorio'),
-  ).toBeVisible();
-  await expect(
-    page.locator('[data-consentimiento="terminos"]').getByText('Este campo es obligatorio'),
-  ).toHaveCount(0);
+  // Neither box shows a message: the ticked one is answered, the other not yet touched.
+  await expect(page.locator('.consentimiento').getByText('Este campo es obligatorio')).toHaveCount(
+    0,
+  );
   await expect(page.getByText('DATOS BÁSICOS')).toBeVisible();
 });
 

@@ -19,7 +19,7 @@ async function abrirConSesion(page: Page, usuario: string, url = '/'): Promise<v
 }
 
 const campo = (page: Page, nombre: string) =>
-  page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
+  page.locator(`[data-campo="${nombre}"]`).filter({ visible: true });
 const entrada = (page: Page, nombre: string) =>
   campo(page, nombre).locator('input:not(.cloned-input)');
 

@@ -8,7 +8,7 @@ import { elegir } from './support/opciones';
 // Two people in a row on one browser: nothing of the first one's pages reaches the second.
 
 const campo = (page: Page, nombre: string) =>
-  page.locator(`[formcontrolname="${nombre}"]`).filter({ visible: true });
+  page.locator(`[data-campo="${nombre}"]`).filter({ visible: true });
 const entrada = (page: Page, nombre: string) =>
   campo(page, nombre).locator('input:not(.cloned-input)');
 

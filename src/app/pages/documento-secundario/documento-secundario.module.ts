@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CamposFormularioModule } from '../../shared/components/campos-formulario/campos-formulario.module';
 import { DocumentoSecundarioPageRoutingModule } from './documento-secundario-routing.module';
 import { DocumentoSecundarioPage } from './documento-secundario.page';
 
@@ -12,6 +13,7 @@ import { DocumentoSecundarioPage } from './documento-secundario.page';
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    CamposFormularioModule,
     DocumentoSecundarioPageRoutingModule,
   ],
   declarations: [DocumentoSecundarioPage],

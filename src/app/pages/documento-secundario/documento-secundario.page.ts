@@ -255,6 +255,11 @@ export class DocumentoSecundarioPage implements OnInit, OnDestroy {
     return this.nacionalidades().filter((p) => p.paisId !== PAIS_COLOMBIA);
   }
 
+  /** The form's fields, for the template. */
+  get f(): DocumentoPrimarioForm['controls'] {
+    return this.documentoPrimarioForm.controls;
+  }
+
   /** The messages under a field: shown as soon as its error stands. */
   mensajes(campo: Campo): string[] {
     return mensajesDeCampo(

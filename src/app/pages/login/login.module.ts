@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CamposFormularioModule } from '../../shared/components/campos-formulario/campos-formulario.module';
+import { SelectorEmpresaSedeComponent } from '../../shared/components/selector-empresa-sede/selector-empresa-sede.component';
 import { HeaderModule } from '../../shared/modules/header/header.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -14,6 +16,8 @@ import { LoginPage } from './login.page';
     ReactiveFormsModule,
     IonicModule,
     HeaderModule,
+    CamposFormularioModule,
+    SelectorEmpresaSedeComponent,
     LoginPageRoutingModule,
   ],
   declarations: [LoginPage],

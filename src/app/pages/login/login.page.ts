@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, Type, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertButton, AlertController, Config, ModalController } from '@ionic/angular';
@@ -54,6 +54,7 @@ import { DialogosRestablecerClave } from './restablecer-clave.dialogos';
 import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../shared/validations/correo.validator';
 import { AlertasService } from '../../shared/alertas/alertas.service';
 import { esPeticionDescartada } from '../../shared/alertas/fallos';
+import { SeleccionEmpresaSede } from '../../shared/components/selector-empresa-sede/selector-empresa-sede.component';
 
 /** Document list of the job seeker's sign-in. */
 const LISTA_TIPOS_DOCUMENTO_INGRESO = 2;
@@ -114,15 +115,16 @@ export class LoginPage implements OnDestroy {
   loginDemandanteForm!: LoginDemandanteForm;
 
   readonly tiposDocumento = signal<TipoDocumento[]>([]);
-  readonly empresas = signal<EmpresaDemandante[]>([]);
-  readonly sedes = signal<SedeDemandante[]>([]);
+  /** The employer's company and branch, from the look-up of his e-mail. */
+  readonly seleccion = new SeleccionEmpresaSede<EmpresaDemandante, SedeDemandante>(
+    RETARDO_PRESELECCION_MS,
+  );
+  readonly empresas = this.seleccion.empresas;
+  readonly sedes = this.seleccion.sedes;
   /** Whether any branch look-up has answered (its lists are `empresas` and `sedes`). */
   readonly busquedaRealizada = signal(false);
-  private readonly empresaSeleccionada = signal<number | null>(null);
   /** The chosen company's branches. */
-  readonly sedesEmpresa = computed(() =>
-    this.sedes().filter((s) => s.idEmpresa === this.empresaSeleccionada()),
-  );
+  readonly sedesEmpresa = this.seleccion.sedesDeEmpresa;
 
   readonly cargandoInfoSedeDemandanteByEmail = signal(false);
   readonly botonInactivo = signal(false);
@@ -176,13 +178,13 @@ export class LoginPage implements OnDestroy {
   ngOnDestroy(): void {
     this.watchers.unsubscribe();
     this.busqueda++;
+    this.seleccion.cancelar();
   }
 
   crearForm(): void {
     this.watchers.unsubscribe();
     this.watchers = new Subscription();
     this.busqueda++;
-    this.empresaSeleccionada.set(null);
 
     this.tipoUsuarioLogin = this.fb.nonNullable.control<number>(TIPO_USUARIO_LOGIN.PERSONA);
     this.loginOferenteForm = this.fb.nonNullable.group({
@@ -204,12 +206,7 @@ export class LoginPage implements OnDestroy {
         .pipe(auditTime(VENTANA_CORREO_MS))
         .subscribe((correo) => this.buscarSedesDemandante(correo)),
     );
-    this.watchers.add(
-      demandante.empresa.valueChanges.subscribe((idEmpresa) => {
-        this.empresaSeleccionada.set(idEmpresa);
-        demandante.sede.setValue(null, { emitEvent: false });
-      }),
-    );
+    this.watchers.add(this.seleccion.vincular(demandante.empresa, demandante.sede));
     this.watchers.add(
       this.loginOferenteForm.valueChanges.subscribe(() => this.obtenerColorBoton()),
     );
@@ -303,6 +300,7 @@ export class LoginPage implements OnDestroy {
   /** The branch look-up for an e-mail taken at the end of a sampling window. */
   buscarSedesDemandante(correo: string): void {
     const busqueda = ++this.busqueda;
+    this.seleccion.cancelar();
     const { correoElectronico, empresa, sede, password } = this.loginDemandanteForm.controls;
     empresa.reset(null);
     sede.reset(null);
@@ -320,14 +318,13 @@ export class LoginPage implements OnDestroy {
         this.cargandoInfoSedeDemandanteByEmail.set(false);
         const empresas = respuesta?.data?.empresas ?? [];
         const sedes = respuesta?.data?.sedes ?? [];
-        this.empresas.set(empresas);
-        this.sedes.set(sedes);
+        this.seleccion.mostrar(empresas, sedes);
         this.busquedaRealizada.set(true);
         if (empresas.length === 0 || sedes.length === 0) return;
         empresa.enable();
         sede.enable();
         password.enable();
-        this.preseleccionar(busqueda);
+        this.seleccion.preseleccionar();
       },
       error: () => {
         if (busqueda !== this.busqueda) return;
@@ -340,20 +337,6 @@ export class LoginPage implements OnDestroy {
         if (busqueda === this.busqueda) this.cargandoInfoSedeDemandanteByEmail.set(false);
       },
     });
-  }
-
-  /** A sole company is chosen, and then its sole branch, each after a short delay. */
-  private preseleccionar(busqueda: number): void {
-    const { empresa, sede } = this.loginDemandanteForm.controls;
-    setTimeout(() => {
-      if (busqueda !== this.busqueda || this.empresas().length !== 1) return;
-      empresa.setValue(this.empresas()[0].idEmpresa);
-      setTimeout(() => {
-        if (busqueda !== this.busqueda) return;
-        const sedes = this.sedesEmpresa();
-        if (sedes.length === 1) sede.setValue(sedes[0].idSede);
-      }, RETARDO_PRESELECCION_MS);
-    }, RETARDO_PRESELECCION_MS);
   }
 
   async loginOferente(): Promise<void> {

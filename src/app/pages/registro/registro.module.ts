@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CamposFormularioModule } from '../../shared/components/campos-formulario/campos-formulario.module';
 import { HeaderModule } from '../../shared/modules/header/header.module';
 import { TerminosCondicionesModule } from '../../shared/modules/registro/terminos-condiciones.module';
 import { TratamientoDatosModule } from '../../shared/modules/registro/tratamiento-datos.module';
@@ -16,6 +17,7 @@ import { RegistroPage } from './registro.page';
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    CamposFormularioModule,
     HeaderModule,
     TerminosCondicionesModule,
     TratamientoDatosModule,

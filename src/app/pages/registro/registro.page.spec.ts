@@ -277,6 +277,31 @@ describe('RegistroPage', () => {
     });
   });
 
+  describe('field messages', () => {
+    it('a step that opens shows none for its empty fields; a field left, or a tried submission, does', async () => {
+      await hastaPaso3();
+      expect(page.registroForm.dirty).toBe(true);
+      expect(page.mensajes('primerNombre', 'primer_nombre')).toEqual([]);
+      expect(page.mensajes('aceptaTratDatos', 'autoriza_tratamiento_datos_personales')).toEqual([]);
+      f().primerNombre.markAsTouched();
+      expect(page.mensajes('primerNombre', 'primer_nombre')).toEqual(['Este campo es obligatorio']);
+      expect(page.mensajes('partiTele', 'telefono')).toEqual([]);
+      page.registroOferente();
+      expect(servicios.registro.registrar).not.toHaveBeenCalled();
+      expect(page.mensajes('partiTele', 'telefono')).toEqual(['Este campo es obligatorio']);
+      expect(page.mensajes('aceptaTratDatos', 'autoriza_tratamiento_datos_personales')).toEqual([
+        'Este campo es obligatorio',
+      ]);
+    });
+
+    it('a value typed shows its failing check at once', () => {
+      escribir('email', 'sin-arroba');
+      expect(page.mensajes('email', 'correo_electronico')).toEqual([
+        'El valor ingresado no es válido',
+      ]);
+    });
+  });
+
   describe('location cascade', () => {
     beforeEach(() => hastaPaso3());
 

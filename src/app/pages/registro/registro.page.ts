@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
 
@@ -36,160 +35,34 @@ import { ValidarDocumentoService } from '../../shared/services/validar-documento
 import { ValidarEmailService } from '../../shared/services/validar-email/validar-email.service';
 import { MostrarMensajes, mensajesDeCampo } from '../../shared/validations/validation';
 import {
-  PATRON_CLAVE_SEGURA,
+  Campo,
+  ConjuntoMensajes,
+  NombreCampo,
+  Paso,
+  RegistroForm,
+  Valor,
+  crearFormularioRegistro,
+} from './registro.formulario';
+import {
+  PAIS_DEFAULT,
   PATRON_DOCUMENTO,
-  PATRON_NOMBRE,
-  PATRON_RESPUESTA,
-  PATRON_TELEFONO,
+  ReglasUbicacion,
+  TIPO_DOCUMENTO_CEDULA,
   VALIDATIONS_MESSAGES,
   calcularMaxDate,
   obtenerMensajeError,
   tieneValor,
   validarCoincidencia,
 } from './registro.reglas';
-import { LONGITUD_MAXIMA_CORREO, patronCorreo } from '../../shared/validations/correo.validator';
+import { LONGITUD_MAXIMA_CORREO } from '../../shared/validations/correo.validator';
+import { Autocompletar } from '../../shared/components/campos-formulario/campo-texto.component';
 import { AlertaMostrada, AlertasService } from '../../shared/alertas/alertas.service';
 import { alSerActual } from '../../shared/routing/al-ser-actual';
 
-/** The national identity card, the only type whose barcode can be read. */
-export const TIPO_DOCUMENTO_CEDULA = 'CC';
-export const PAIS_DEFAULT = 'CO';
+export { PAIS_DEFAULT, ReglasUbicacion, TIPO_DOCUMENTO_CEDULA } from './registro.reglas';
+export { crearFormularioRegistro } from './registro.formulario';
+export type { ConjuntoMensajes, Paso, RegistroForm } from './registro.formulario';
 const ENCABEZADO_REGISTRO = 'Registro Buscador de Empleo';
-
-type Valor = string | number | boolean | null;
-type Campo = FormControl<Valor>;
-export type ConjuntoMensajes = keyof typeof VALIDATIONS_MESSAGES;
-export type Paso = 1 | 2 | 3;
-
-const campo = (valor: Valor, validadores: ValidatorFn[] = []): Campo =>
-  new FormControl<Valor>(valor, validadores);
-
-/** Builds the registration form: 24 fields whose order is that of the submitted record. */
-export function crearFormularioRegistro() {
-  const req = Validators.required;
-  const patron = (p: RegExp) => Validators.pattern(p);
-  return new FormGroup({
-    email: campo('', [req, patronCorreo()]),
-    confirmacionCorreoElectronico: campo('', [req, patronCorreo()]),
-    docuTipoId: campo('', [req]),
-    confirmacionDocuTipoId: campo(''),
-    docuNro: campo('', [req, patron(PATRON_DOCUMENTO)]),
-    confirmacionNumeroDocumento: campo('', [req, patron(PATRON_DOCUMENTO)]),
-    password: campo('', [req, patron(PATRON_CLAVE_SEGURA)]),
-    confirmacionPassword: campo('', [req, patron(PATRON_CLAVE_SEGURA)]),
-    primerNombre: campo('', [req, patron(PATRON_NOMBRE)]),
-    segundoNombre: campo('', [patron(PATRON_NOMBRE)]),
-    primerApellido: campo('', [req, patron(PATRON_NOMBRE)]),
-    segundoApellido: campo('', [patron(PATRON_NOMBRE)]),
-    naciFecha: campo('', [req]),
-    generoId: campo('', [req]),
-    partiTele: campo('', [req, patron(PATRON_TELEFONO)]),
-    paisId: campo(PAIS_DEFAULT, [req]),
-    departamentoId: campo(''),
-    ciudadid: campo(''),
-    entId: campo(''),
-    idAgencia: campo(''),
-    seguPregId: campo('', [req]),
-    seguResp: campo('', [req, patron(PATRON_RESPUESTA)]),
-    aceptaTermCond: campo(false, [req]),
-    aceptaTratDatos: campo(false, [req]),
-  });
-}
-
-export type RegistroForm = ReturnType<typeof crearFormularioRegistro>;
-
-/**
- * The location cascade of the registration: which of department, municipality, provider and
- * service point are shown and required, and which lists reload, as the fields change.
- */
-export class ReglasUbicacion {
-  readonly visualizarDepartamento = signal(false);
-  readonly visualizarMunicipio = signal(false);
-  readonly visualizarPrestador = signal(false);
-  readonly visualizarPuntoAtencion = signal(false);
-
-  constructor(
-    private readonly form: RegistroForm,
-    private readonly cargas: {
-      cargarMunicipios: () => void;
-      cargarPrestadores: () => void;
-      cargarPuntosAtencion: () => void;
-    },
-  ) {}
-
-  /** Follows the four fields; returns the subscriptions to end with the screen. */
-  instalar(): Subscription {
-    const c = this.form.controls;
-    const s = new Subscription();
-    s.add(c.paisId.valueChanges.subscribe((v) => this.alCambiarPais(v)));
-    // Emptying one of these sets off nothing: only a chosen value moves the cascade on.
-    s.add(
-      c.departamentoId.valueChanges.subscribe((v) => {
-        if (tieneValor(v)) this.alElegirDepartamento();
-      }),
-    );
-    s.add(
-      c.ciudadid.valueChanges.subscribe((v) => {
-        if (tieneValor(v)) this.alElegirMunicipio();
-      }),
-    );
-    s.add(
-      c.entId.valueChanges.subscribe((v) => {
-        if (tieneValor(v)) this.alElegirPrestador();
-      }),
-    );
-    return s;
-  }
-
-  alCambiarPais(pais: Valor): void {
-    const c = this.form.controls;
-    const ubicacion = [c.departamentoId, c.ciudadid, c.entId, c.idAgencia];
-    if (pais === PAIS_DEFAULT) {
-      ubicacion.forEach((f) => f.setValidators(Validators.required));
-      this.visualizarDepartamento.set(true);
-      this.visualizarPrestador.set(false);
-    } else {
-      ubicacion.forEach((f) => f.clearValidators());
-      this.visualizarDepartamento.set(false);
-      this.visualizarPrestador.set(false);
-      if (tieneValor(pais)) {
-        c.entId.setValidators(Validators.required);
-        c.idAgencia.setValidators(Validators.required);
-        this.visualizarPrestador.set(true);
-        this.cargas.cargarPrestadores();
-      }
-    }
-    // Revalidated quietly: a country change must not set off the department's own rule.
-    ubicacion.forEach((f) => f.updateValueAndValidity({ emitEvent: false }));
-    this.visualizarMunicipio.set(false);
-    this.visualizarPuntoAtencion.set(false);
-  }
-
-  alElegirDepartamento(): void {
-    this.visualizarMunicipio.set(true);
-    this.visualizarPrestador.set(false);
-    this.visualizarPuntoAtencion.set(false);
-    this.cargas.cargarMunicipios();
-    this.cargas.cargarPrestadores();
-  }
-
-  alElegirMunicipio(): void {
-    this.visualizarPrestador.set(true);
-    this.visualizarPuntoAtencion.set(false);
-  }
-
-  alElegirPrestador(): void {
-    this.visualizarPuntoAtencion.set(true);
-    this.cargas.cargarPuntosAtencion();
-  }
-
-  ocultarTodo(): void {
-    this.visualizarDepartamento.set(false);
-    this.visualizarMunicipio.set(false);
-    this.visualizarPrestador.set(false);
-    this.visualizarPuntoAtencion.set(false);
-  }
-}
 
 /** true/"true" and false/"false"; anything else is no answer. */
 function leerBooleano(valor: unknown): boolean | null {
@@ -225,7 +98,10 @@ export class RegistroPage implements OnInit, OnDestroy {
   private readonly overlay = new OverlayCargando(inject(LoadingController));
 
   readonly registroForm: RegistroForm = crearFormularioRegistro();
-  readonly validationsMessages = VALIDATIONS_MESSAGES;
+  /** Read when used: the test bundle may initialise the rules' module after this page. */
+  get validationsMessages(): typeof VALIDATIONS_MESSAGES {
+    return VALIDATIONS_MESSAGES;
+  }
   readonly longitudMaximaCorreo = LONGITUD_MAXIMA_CORREO;
   readonly cedula = new Cedula();
   readonly reglas = new ReglasUbicacion(this.registroForm, {
@@ -250,6 +126,66 @@ export class RegistroPage implements OnInit, OnDestroy {
   readonly iconColor = signal('success');
   /** Latest birth date the picker offers, on the local calendar. */
   readonly maxDate = calcularMaxDate();
+
+  /** The four name fields, in the order they show. */
+  readonly nombres: readonly {
+    campo: NombreCampo;
+    etiqueta: string;
+    mensajes: ConjuntoMensajes;
+    autocompletar: Autocompletar;
+  }[] = [
+    {
+      campo: 'primerNombre',
+      etiqueta: 'Primer nombre',
+      mensajes: 'primer_nombre',
+      autocompletar: 'given-name',
+    },
+    {
+      campo: 'segundoNombre',
+      etiqueta: 'Segundo nombre',
+      mensajes: 'segundo_nombre',
+      autocompletar: 'off',
+    },
+    {
+      campo: 'primerApellido',
+      etiqueta: 'Primer Apellido',
+      mensajes: 'primer_apellido',
+      autocompletar: 'family-name',
+    },
+    {
+      campo: 'segundoApellido',
+      etiqueta: 'Segundo apellido',
+      mensajes: 'segundo_apellido',
+      autocompletar: 'off',
+    },
+  ];
+
+  /** The two consent cards, each with its box and the link to its text. */
+  readonly consentimientos: readonly {
+    campo: 'aceptaTermCond' | 'aceptaTratDatos';
+    tarjeta: string;
+    titulo: string;
+    mensajes: ConjuntoMensajes;
+    enlace: string;
+    abrir: () => Promise<void>;
+  }[] = [
+    {
+      campo: 'aceptaTermCond',
+      tarjeta: 'terminos',
+      titulo: 'Términos y condiciones',
+      mensajes: 'acepta_terminos_condiciones',
+      enlace: 'Ver términos y condiciones',
+      abrir: () => this.modalTerminosCondiciones(),
+    },
+    {
+      campo: 'aceptaTratDatos',
+      tarjeta: 'datos',
+      titulo: 'Tratamiento datos personales',
+      mensajes: 'autoriza_tratamiento_datos_personales',
+      enlace: 'Autoriza tratamiento datos personales',
+      abrir: () => this.modalTratamientoDatos(),
+    },
+  ];
 
   readonly visualizarDepartamento = this.reglas.visualizarDepartamento;
   readonly visualizarMunicipio = this.reglas.visualizarMunicipio;
@@ -305,21 +241,23 @@ export class RegistroPage implements OnInit, OnDestroy {
 
   // --- Form state read by the template ---
 
-  control(nombre: keyof RegistroForm['controls']): Campo {
+  control(nombre: NombreCampo): Campo {
     return this.registroForm.controls[nombre];
   }
 
-  valor(nombre: keyof RegistroForm['controls']): Valor {
+  valor(nombre: NombreCampo): Valor {
     return this.registroForm.controls[nombre].value;
   }
 
-  /** Messages under a field: its failing checks, once the form has been edited. */
-  mensajes(nombre: keyof RegistroForm['controls'], conjunto: ConjuntoMensajes): string[] {
+  /**
+   * Messages under a field: its failing checks, once the user has changed or left it, or has
+   * tried to create the account. A step that opens shows its empty fields plain.
+   */
+  mensajes(nombre: NombreCampo, conjunto: ConjuntoMensajes): string[] {
     return mensajesDeCampo(
       this.control(nombre),
       this.validationsMessages[conjunto],
-      MostrarMensajes.TrasCambioEnFormulario,
-      this.registroForm,
+      MostrarMensajes.TrasContacto,
     );
   }
 
@@ -374,12 +312,6 @@ export class RegistroPage implements OnInit, OnDestroy {
       !this.validarConfirmacionPassword() &&
       !this.botonInactivo()
     );
-  }
-
-  /** The birth date as the field shows it. */
-  get fechaNacimientoMostrada(): string {
-    const v = this.valor('naciFecha');
-    return typeof v === 'string' ? v.slice(0, 10) : '';
   }
 
   // --- Lists ---
@@ -561,17 +493,6 @@ export class RegistroPage implements OnInit, OnDestroy {
 
   // --- Step 3 ---
 
-  /**
-   * A consent box as the user ticks or unticks it. Bound by hand so that a box never ticked
-   * keeps no value (and its message) while the box itself shows a plain unticked state.
-   */
-  marcarConsentimiento(nombre: 'aceptaTermCond' | 'aceptaTratDatos', marcado: boolean): void {
-    const control = this.control(nombre);
-    control.setValue(marcado);
-    control.markAsDirty();
-    this.registroForm.markAsDirty();
-  }
-
   async modalTerminosCondiciones(): Promise<void> {
     const modal = await this.modalController.create({ component: TerminosCondicionesComponent });
     await modal.present();
@@ -583,7 +504,11 @@ export class RegistroPage implements OnInit, OnDestroy {
   }
 
   registroOferente(): void {
-    if (!this.puedeCrearCuenta) return;
+    if (!this.puedeCrearCuenta) {
+      // A tried submission brings out the messages of every failing field.
+      if (!this.botonInactivo()) this.registroForm.markAllAsTouched();
+      return;
+    }
     const registro = crearRegistro(this.registroForm.value as ValorFormularioRegistro);
     this.botonInactivo.set(true);
     this.registroOferenteService.registrar(registro).subscribe({
@@ -705,7 +630,7 @@ export class RegistroPage implements OnInit, OnDestroy {
     void alerta.onDidDismiss().then(() => (this.avisoListaMostrado = false));
   }
 
-  private vaciar(...nombres: (keyof RegistroForm['controls'])[]): void {
+  private vaciar(...nombres: NombreCampo[]): void {
     for (const n of nombres) this.registroForm.controls[n].setValue(null);
   }
 

@@ -1,6 +1,14 @@
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { signal } from '@angular/core';
+import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
 
 import { MENSAJE_NO_VALIDO, MENSAJE_OBLIGATORIO } from '../../shared/validations/validation';
+import type { RegistroForm, Valor } from './registro.formulario';
+
+/** The national identity card, the only type whose barcode can be read. */
+export const TIPO_DOCUMENTO_CEDULA = 'CC';
+/** The country whose residents give department and municipality. */
+export const PAIS_DEFAULT = 'CO';
 
 /**
  * A job seeker's password: 8+ characters without a line break, a digit, a character that is not
@@ -92,3 +100,96 @@ export const VALIDATIONS_MESSAGES = {
   acepta_terminos_condiciones: [requerido],
   autoriza_tratamiento_datos_personales: [requerido],
 } as const;
+
+/**
+ * The location cascade of the registration: which of department, municipality, provider and
+ * service point are shown and required, and which lists reload, as the fields change.
+ */
+export class ReglasUbicacion {
+  readonly visualizarDepartamento = signal(false);
+  readonly visualizarMunicipio = signal(false);
+  readonly visualizarPrestador = signal(false);
+  readonly visualizarPuntoAtencion = signal(false);
+
+  constructor(
+    private readonly form: RegistroForm,
+    private readonly cargas: {
+      cargarMunicipios: () => void;
+      cargarPrestadores: () => void;
+      cargarPuntosAtencion: () => void;
+    },
+  ) {}
+
+  /** Follows the four fields; returns the subscriptions to end with the screen. */
+  instalar(): Subscription {
+    const c = this.form.controls;
+    const s = new Subscription();
+    s.add(c.paisId.valueChanges.subscribe((v) => this.alCambiarPais(v)));
+    // Emptying one of these sets off nothing: only a chosen value moves the cascade on.
+    s.add(
+      c.departamentoId.valueChanges.subscribe((v) => {
+        if (tieneValor(v)) this.alElegirDepartamento();
+      }),
+    );
+    s.add(
+      c.ciudadid.valueChanges.subscribe((v) => {
+        if (tieneValor(v)) this.alElegirMunicipio();
+      }),
+    );
+    s.add(
+      c.entId.valueChanges.subscribe((v) => {
+        if (tieneValor(v)) this.alElegirPrestador();
+      }),
+    );
+    return s;
+  }
+
+  alCambiarPais(pais: Valor): void {
+    const c = this.form.controls;
+    const ubicacion = [c.departamentoId, c.ciudadid, c.entId, c.idAgencia];
+    if (pais === PAIS_DEFAULT) {
+      ubicacion.forEach((f) => f.setValidators(Validators.required));
+      this.visualizarDepartamento.set(true);
+      this.visualizarPrestador.set(false);
+    } else {
+      ubicacion.forEach((f) => f.clearValidators());
+      this.visualizarDepartamento.set(false);
+      this.visualizarPrestador.set(false);
+      if (tieneValor(pais)) {
+        c.entId.setValidators(Validators.required);
+        c.idAgencia.setValidators(Validators.required);
+        this.visualizarPrestador.set(true);
+        this.cargas.cargarPrestadores();
+      }
+    }
+    // Revalidated quietly: a country change must not set off the department's own rule.
+    ubicacion.forEach((f) => f.updateValueAndValidity({ emitEvent: false }));
+    this.visualizarMunicipio.set(false);
+    this.visualizarPuntoAtencion.set(false);
+  }
+
+  alElegirDepartamento(): void {
+    this.visualizarMunicipio.set(true);
+    this.visualizarPrestador.set(false);
+    this.visualizarPuntoAtencion.set(false);
+    this.cargas.cargarMunicipios();
+    this.cargas.cargarPrestadores();
+  }
+
+  alElegirMunicipio(): void {
+    this.visualizarPrestador.set(true);
+    this.visualizarPuntoAtencion.set(false);
+  }
+
+  alElegirPrestador(): void {
+    this.visualizarPuntoAtencion.set(true);
+    this.cargas.cargarPuntosAtencion();
+  }
+
+  ocultarTodo(): void {
+    this.visualizarDepartamento.set(false);
+    this.visualizarMunicipio.set(false);
+    this.visualizarPrestador.set(false);
+    this.visualizarPuntoAtencion.set(false);
+  }
+}

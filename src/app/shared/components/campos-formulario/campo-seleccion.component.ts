@@ -17,7 +17,7 @@ import { FormControl } from '@angular/forms';
           [attr.data-campo]="nombre()"
           [formControl]="control()"
           [labelPlacement]="flotante() ? 'floating' : 'stacked'"
-          [placeholder]="placeholder() || etiqueta()"
+          [placeholder]="placeholder() === null ? undefined : placeholder() || etiqueta()"
           [interface]="multiple() ? 'alert' : 'action-sheet'"
           [multiple]="multiple()"
           cancelText="Cancelar"
@@ -56,7 +56,8 @@ export class CampoSeleccionComponent {
   readonly opciones = input<readonly any[]>([]);
   readonly campoValor = input.required<string>();
   readonly campoTexto = input.required<string>();
-  readonly placeholder = input('');
+  /** Shown while nothing is chosen: by default the label; null for none. */
+  readonly placeholder = input<string | null>('');
   readonly multiple = input(false);
   readonly opcionesHoja = input<{ header?: string; subHeader?: string }>({});
   /** The label sits in the empty field and rises once it has a value. */

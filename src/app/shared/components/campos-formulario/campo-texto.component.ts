@@ -1,6 +1,17 @@
 import { Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
+/** What the browser may fill a field with. */
+export type Autocompletar =
+  | 'off'
+  | 'email'
+  | 'username'
+  | 'current-password'
+  | 'new-password'
+  | 'given-name'
+  | 'family-name'
+  | 'tel';
+
 /** A text field of a form: label with its mark, input, its messages; an action may sit at its end. */
 @Component({
   selector: 'app-campo-texto',
@@ -40,6 +51,8 @@ import { FormControl } from '@angular/forms';
           [min]="minimo()"
           [max]="maximo()"
           [readonly]="soloLectura()"
+          [autocomplete]="autocompletar()"
+          [counter]="contador()"
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
         >
@@ -60,6 +73,8 @@ import { FormControl } from '@angular/forms';
           [min]="minimo()"
           [max]="maximo()"
           [readonly]="soloLectura()"
+          [autocomplete]="autocompletar()"
+          [counter]="contador()"
           [placeholder]="placeholder() || etiqueta()"
           (ionInput)="cambio.emit()"
         >
@@ -88,13 +103,17 @@ export class CampoTextoComponent {
   readonly control = input.required<FormControl<unknown>>();
   readonly placeholder = input('');
   /** "number": the control gets a number (or null when empty), not the typed text. */
-  readonly tipo = input<'text' | 'email' | 'tel' | 'number'>('text');
+  readonly tipo = input<'text' | 'email' | 'tel' | 'password' | 'number'>('text');
   readonly modoTeclado = input<'text' | 'email' | 'tel' | 'numeric'>('text');
   /** Rows of a multi-line field; 0 for a one-line input. */
   readonly filas = input(0);
   readonly soloLectura = input(false);
   /** Characters the field takes as typed; none for no limit. */
   readonly longitudMaxima = input<number | null>(null);
+  /** Shows the typed length against `longitudMaxima` under the field. */
+  readonly contador = input(false);
+  /** What the browser may fill in ("email", "new-password" …); nothing by default. */
+  readonly autocompletar = input<Autocompletar>('off');
   readonly minimo = input<number | null>(null);
   readonly maximo = input<number | null>(null);
   /** The label sits in the empty field and rises when it has focus or a value. */

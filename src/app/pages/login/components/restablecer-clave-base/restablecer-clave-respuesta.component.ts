@@ -1,11 +1,20 @@
 import { Component, input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
+
+/** The step's answer: locked until the question is known, required, 320 characters at most. */
+export const controlRespuesta = () =>
+  new FormControl(
+    { value: '', disabled: true },
+    { nonNullable: true, validators: [Validators.required, Validators.maxLength(320)] },
+  );
 
 /** The security-answer step of the password-reset dialogs, on the group's `respuestaPreguntaSeguridad`. */
 @Component({
   selector: 'app-restablecer-clave-respuesta',
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [IonicModule, ReactiveFormsModule, CamposFormularioModule],
   template: `
     <form [formGroup]="form()" (ngSubmit)="validar.emit()" novalidate>
       <p>
@@ -13,21 +22,17 @@ import { IonicModule } from '@ionic/angular';
         la contraseña
       </p>
       <p class="pregunta"><strong>Pregunta:</strong> {{ pregunta() }}</p>
-      <ion-item lines="full">
-        <ion-input
-          labelPlacement="floating"
-          placeholder="Respuesta"
-          type="password"
-          [maxlength]="320"
-          formControlName="respuestaPreguntaSeguridad"
-          data-campo="respuestaPreguntaSeguridad"
-        >
-          <div slot="label">Respuesta <span class="requerido">*</span></div>
-        </ion-input>
-      </ion-item>
-      @for (m of mensajes(); track m) {
-        <p class="mensaje-error">{{ m }}</p>
-      }
+      <app-campo-texto
+        nombre="respuestaPreguntaSeguridad"
+        etiqueta="Respuesta"
+        placeholder="Respuesta"
+        [requerido]="true"
+        [flotante]="true"
+        tipo="password"
+        [longitudMaxima]="320"
+        [control]="control"
+        [mensajes]="mensajes()"
+      ></app-campo-texto>
       <ion-button expand="block" type="submit" [disabled]="enviando()">
         Validar Respuesta
       </ion-button>
@@ -42,4 +47,8 @@ export class RestablecerClaveRespuestaComponent {
   readonly enviando = input(false);
 
   readonly validar = output<void>();
+
+  get control(): FormControl<unknown> {
+    return this.form().get('respuestaPreguntaSeguridad') as FormControl<unknown>;
+  }
 }

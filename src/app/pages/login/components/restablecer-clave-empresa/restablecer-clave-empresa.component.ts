@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
@@ -9,18 +9,30 @@ import {
 import { RestablecerClaveService } from '../../../../shared/services/demandante/restablecer-clave.service';
 import { leerVerdadJson } from '../../../../shared/services/restablecer-clave/lectura-respuestas';
 import { FUNCIONALIDAD_DEMANDANTE_RECUPERACION_CLAVE } from '../../../../shared/services/tipo-documento/tipo-documento.service';
+import { repetirClaveValidator } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
 import {
-  PATRON_NUMERO_DOCUMENTO,
-  repetirClaveValidator,
-} from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
-import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
+  SeleccionEmpresaSede,
+  SelectorEmpresaSedeComponent,
+} from '../../../../shared/components/selector-empresa-sede/selector-empresa-sede.component';
+import {
+  RestablecerClaveCorreoComponent,
+  controlCorreo,
+} from '../restablecer-clave-base/restablecer-clave-correo.component';
+import {
+  RestablecerClaveDocumentoComponent,
+  controlNumeroDocumento,
+  controlTipoDocumento,
+} from '../restablecer-clave-base/restablecer-clave-documento.component';
+import { RestablecerClaveNuevaComponent } from '../restablecer-clave-base/restablecer-clave-nueva.component';
 import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
-import { RestablecerClaveRespuestaComponent } from '../restablecer-clave-base/restablecer-clave-respuesta.component';
+import {
+  RestablecerClaveRespuestaComponent,
+  controlRespuesta,
+} from '../restablecer-clave-base/restablecer-clave-respuesta.component';
 import {
   ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
   RestablecerClaveDialogo,
 } from '../restablecer-clave-base/restablecer-clave-dialogo';
-import { patronCorreo } from '../../../../shared/validations/correo.validator';
 
 export enum METODO_RESTABLECIMIENTO_CLAVE {
   CORREO = 0,
@@ -65,8 +77,11 @@ type Id = string | number;
     IonicModule,
     ReactiveFormsModule,
     RestablecerClaveCorreoComponent,
+    RestablecerClaveDocumentoComponent,
     RestablecerClaveMetodoComponent,
+    RestablecerClaveNuevaComponent,
     RestablecerClaveRespuestaComponent,
+    SelectorEmpresaSedeComponent,
   ],
   templateUrl: './restablecer-clave-empresa.component.html',
   styleUrls: ['../restablecer-clave-base/restablecer-clave-base.scss'],
@@ -88,20 +103,20 @@ export class RestablecerClaveEmpresaComponent
     RestablecerClaveEmpresaComponent['crearFormPregunta']
   >;
 
-  readonly empresas = signal<EmpresaDemandante[]>([]);
-  readonly sedesEmpresa = signal<SedeDemandante[]>([]);
-  private readonly empresaSeleccionada = signal<Id | null>(null);
-  /** The branches of the chosen company. */
-  readonly sedesEmpresaByEmpresaSeleccionada = computed(() =>
-    this.sedesEmpresa().filter((s) => s.idEmpresa === this.empresaSeleccionada()),
+  /** The company and branch of the question route, from the document check's answer. */
+  readonly seleccion = new SeleccionEmpresaSede<EmpresaDemandante, SedeDemandante>(
+    ESPERA_PRESELECCION_MS,
   );
+  readonly empresas = this.seleccion.empresas;
+  /** The branches of the whole answer. */
+  readonly sedesEmpresa = this.seleccion.sedes;
+  /** The branches of the chosen company. */
+  readonly sedesEmpresaByEmpresaSeleccionada = this.seleccion.sedesDeEmpresa;
   readonly nombrePreguntaSeguridadUsuarioEmpresa = signal('');
   readonly correoUsuarioEmpresa = signal('');
   readonly mostrarFormularioDocumentoUsuarioEmpresa = signal(true);
   readonly mostrarFormularioSeleccionEmpresaSede = signal(false);
   readonly mostrarFormularioSolicitudNuevaClave = signal(false);
-
-  private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
 
   protected get controlMetodo(): FormControl<number> {
     return this.metodoRestablecimiento;
@@ -118,7 +133,7 @@ export class RestablecerClaveEmpresaComponent
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    this.temporizadores.forEach((t) => clearTimeout(t));
+    this.seleccion.cancelar();
   }
 
   crearFormularios(): void {
@@ -126,20 +141,12 @@ export class RestablecerClaveEmpresaComponent
     this.recuperacionClavePorPreguntaSeguridadForm = this.crearFormPregunta();
     const c = this.recuperacionClavePorPreguntaSeguridadForm.controls;
     // A company change, by the user or by the pre-selection, empties the branch.
-    this.suscripciones.add(
-      c.idEmpresa.valueChanges.subscribe((empresa) => {
-        this.empresaSeleccionada.set(empresa);
-        c.idSede.setValue(null);
-      }),
-    );
+    this.suscripciones.add(this.seleccion.vincular(c.idEmpresa, c.idSede));
   }
 
   private crearFormCorreo() {
     return new FormGroup({
-      correoUsuarioEmpresa: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, patronCorreo()],
-      }),
+      correoUsuarioEmpresa: controlCorreo(),
     });
   }
 
@@ -154,18 +161,8 @@ export class RestablecerClaveEmpresaComponent
       );
     return new FormGroup(
       {
-        idTipoDocumentoUsuarioEmpresa: new FormControl('', {
-          nonNullable: true,
-          validators: [Validators.required],
-        }),
-        numeroDocumentoUsuarioEmpresa: new FormControl('', {
-          nonNullable: true,
-          validators: [
-            Validators.required,
-            Validators.pattern(PATRON_NUMERO_DOCUMENTO),
-            Validators.maxLength(20),
-          ],
-        }),
+        idTipoDocumentoUsuarioEmpresa: controlTipoDocumento(),
+        numeroDocumentoUsuarioEmpresa: controlNumeroDocumento(),
         idEmpresa: new FormControl<Id | null>(
           { value: null, disabled: true },
           { validators: [Validators.required] },
@@ -174,10 +171,7 @@ export class RestablecerClaveEmpresaComponent
           { value: null, disabled: true },
           { validators: [Validators.required] },
         ),
-        respuestaPreguntaSeguridad: new FormControl(
-          { value: '', disabled: true },
-          { nonNullable: true, validators: [Validators.required, Validators.maxLength(320)] },
-        ),
+        respuestaPreguntaSeguridad: controlRespuesta(),
         nuevaClaveUsuarioEmpresa: clave(),
         confirmacionClaveUsuarioEmpresa: clave(),
       },
@@ -272,27 +266,11 @@ export class RestablecerClaveEmpresaComponent
         }
         this.mostrarFormularioDocumentoUsuarioEmpresa.set(false);
         this.mostrarFormularioSeleccionEmpresaSede.set(true);
-        this.empresas.set(empresas);
-        this.sedesEmpresa.set(sedes);
+        this.seleccion.mostrar(empresas, sedes);
         c.idEmpresa.enable();
         c.idSede.enable();
-        this.preseleccionar(empresas, sedes);
+        this.seleccion.preseleccionar();
       },
-    );
-  }
-
-  /** One company: chosen after 10 ms; then, if the whole answer has one branch, that one too. */
-  private preseleccionar(empresas: EmpresaDemandante[], sedes: SedeDemandante[]): void {
-    const c = this.recuperacionClavePorPreguntaSeguridadForm.controls;
-    this.temporizadores.push(
-      setTimeout(() => {
-        if (empresas.length === 1) c.idEmpresa.setValue(empresas[0].idEmpresa);
-        this.temporizadores.push(
-          setTimeout(() => {
-            if (sedes.length === 1) c.idSede.setValue(sedes[0].idSede);
-          }, ESPERA_PRESELECCION_MS),
-        );
-      }, ESPERA_PRESELECCION_MS),
     );
   }
 

@@ -11,18 +11,28 @@ import {
 import { RestablecerClaveService } from '../../../../shared/services/restablecer-clave/restablecer-clave.service';
 import {
   PATRON_CLAVE_SEGURA,
-  PATRON_NUMERO_DOCUMENTO,
   repetirClaveValidator,
 } from '../../../../shared/services/restablecer-clave/restablecer-clave.validators';
 import { FUNCIONALIDAD_CONFIGURACION_OFERENTE } from '../../../../shared/services/tipo-documento/tipo-documento.service';
-import { RestablecerClaveCorreoComponent } from '../restablecer-clave-base/restablecer-clave-correo.component';
+import {
+  RestablecerClaveCorreoComponent,
+  controlCorreo,
+} from '../restablecer-clave-base/restablecer-clave-correo.component';
+import {
+  RestablecerClaveDocumentoComponent,
+  controlNumeroDocumento,
+  controlTipoDocumento,
+} from '../restablecer-clave-base/restablecer-clave-documento.component';
+import { RestablecerClaveNuevaComponent } from '../restablecer-clave-base/restablecer-clave-nueva.component';
 import { RestablecerClaveMetodoComponent } from '../restablecer-clave-base/restablecer-clave-metodo.component';
-import { RestablecerClaveRespuestaComponent } from '../restablecer-clave-base/restablecer-clave-respuesta.component';
+import {
+  RestablecerClaveRespuestaComponent,
+  controlRespuesta,
+} from '../restablecer-clave-base/restablecer-clave-respuesta.component';
 import {
   ENCABEZADO_RESTABLECIMIENTO as ENCABEZADO,
   RestablecerClaveDialogo,
 } from '../restablecer-clave-base/restablecer-clave-dialogo';
-import { patronCorreo } from '../../../../shared/validations/correo.validator';
 
 export enum METODO_RESTABLECIMIENTO_CLAVE_PERSONA {
   CORREO = 0,
@@ -65,7 +75,9 @@ export const MENSAJES_RESTABLECER_CLAVE_PERSONA = {
     IonicModule,
     ReactiveFormsModule,
     RestablecerClaveCorreoComponent,
+    RestablecerClaveDocumentoComponent,
     RestablecerClaveMetodoComponent,
+    RestablecerClaveNuevaComponent,
     RestablecerClaveRespuestaComponent,
   ],
   templateUrl: './restablecer-clave-persona.component.html',
@@ -113,10 +125,7 @@ export class RestablecerClavePersonaComponent
 
   private crearFormCorreo() {
     return new FormGroup({
-      correoUsuario: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, patronCorreo()],
-      }),
+      correoUsuario: controlCorreo(),
     });
   }
 
@@ -136,22 +145,9 @@ export class RestablecerClavePersonaComponent
       );
     return new FormGroup(
       {
-        idTipoDocumentoUsuario: new FormControl('', {
-          nonNullable: true,
-          validators: [Validators.required],
-        }),
-        numeroDocumentoUsuario: new FormControl('', {
-          nonNullable: true,
-          validators: [
-            Validators.required,
-            Validators.pattern(PATRON_NUMERO_DOCUMENTO),
-            Validators.maxLength(20),
-          ],
-        }),
-        respuestaPreguntaSeguridad: new FormControl(
-          { value: '', disabled: true },
-          { nonNullable: true, validators: [Validators.required, Validators.maxLength(320)] },
-        ),
+        idTipoDocumentoUsuario: controlTipoDocumento(),
+        numeroDocumentoUsuario: controlNumeroDocumento(),
+        respuestaPreguntaSeguridad: controlRespuesta(),
         nuevaClaveUsuario: clave(),
         confirmacionClaveUsuario: clave(),
       },
