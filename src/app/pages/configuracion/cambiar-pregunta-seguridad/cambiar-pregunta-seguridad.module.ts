@@ -5,9 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { MarcoConfiguracionModule } from '../marco/marco-configuracion.module';
 import { CambiarPreguntaSeguridadPageRoutingModule } from './cambiar-pregunta-seguridad-routing.module';
 import { CambiarPreguntaSeguridadPage } from './cambiar-pregunta-seguridad.page';
+import { CamposFormularioModule } from '../../../shared/components/campos-formulario/campos-formulario.module';
 
 @NgModule({
   imports: [
+    CamposFormularioModule,
     IonicModule,
     ReactiveFormsModule,
     MarcoConfiguracionModule,

@@ -8,9 +8,16 @@ import { FiltrarListadoCandidatosComponent } from './components/filtrar-listado-
 import { MotivoNoSeleccionadoComponent } from './components/motivo-no-seleccionado/motivo-no-seleccionado.component';
 import { GestionCandidatosPageRoutingModule } from './gestion-candidatos-routing.module';
 import { GestionCandidatosPage } from './gestion-candidatos.page';
+import { CamposFormularioModule } from '../../../shared/components/campos-formulario/campos-formulario.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, GestionCandidatosPageRoutingModule],
+  imports: [
+    CamposFormularioModule,
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    GestionCandidatosPageRoutingModule,
+  ],
   declarations: [
     GestionCandidatosPage,
     DetallePostulacionComponent,

@@ -6,9 +6,16 @@ import { MensajesCampoModule } from '../../../../shared/components/mensajes-camp
 import { TerminosCondicionesPqrsdComponent } from './components/terminos-condiciones-pqrsd/terminos-condiciones-pqrsd.component';
 import { RegistroPqrsdPageRoutingModule } from './registro-pqrsd-routing.module';
 import { RegistroPqrsdPage } from './registro-pqrsd.page';
+import { CamposFormularioModule } from '../../../../shared/components/campos-formulario/campos-formulario.module';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, MensajesCampoModule, RegistroPqrsdPageRoutingModule],
+  imports: [
+    CamposFormularioModule,
+    IonicModule,
+    ReactiveFormsModule,
+    MensajesCampoModule,
+    RegistroPqrsdPageRoutingModule,
+  ],
   declarations: [RegistroPqrsdPage, TerminosCondicionesPqrsdComponent],
 })
 export class RegistroPqrsdPageModule {}
