@@ -1,4 +1,4 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
 import { AbstractControl, NgControl } from '@angular/forms';
 
 const CLASES = ['ion-valid', 'ion-invalid', 'ion-pending', 'ion-touched', 'ion-untouched'];
@@ -40,11 +40,15 @@ export class ClasesIonicDirective implements AfterViewInit {
   private readonly ngControl = inject(NgControl, { self: true });
   private readonly elemento = inject<ElementRef<HTMLElement & { value?: unknown }>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   ngAfterViewInit(): void {
     const control = this.ngControl.control;
     if (!control) return;
-    const sub = control.events.subscribe(() => trasDosCuadros(() => this.sincronizar(control)));
+    // Only classes change: the frames wait outside Angular, with no change detection after them.
+    const sub = control.events.subscribe(() =>
+      this.zone.runOutsideAngular(() => trasDosCuadros(() => this.sincronizar(control))),
+    );
     this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 
