@@ -147,7 +147,17 @@ const buildOff = spawnSync(
   ['ng', 'build', '--configuration', 'local,nopreload', '--output-path', DIST_NOPRELOAD],
   { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
 );
-if (buildOff.status !== 0 || !existsSync(join(DIST_NOPRELOAD, 'browser', 'index.html'))) {
+// Marked like the build it is compared with (npm run build:local does it for that one).
+const hintsOff =
+  buildOff.status === 0 &&
+  spawnSync('node', ['scripts/compile-hints.mjs', DIST_NOPRELOAD], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+if (
+  buildOff.status !== 0 ||
+  hintsOff.status !== 0 ||
+  !existsSync(join(DIST_NOPRELOAD, 'browser', 'index.html'))
+) {
   console.error('bench: the build without preloading failed');
   process.exit(1);
 }
