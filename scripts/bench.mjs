@@ -147,20 +147,15 @@ const buildOff = spawnSync(
   ['ng', 'build', '--configuration', 'local,nopreload', '--output-path', DIST_NOPRELOAD],
   { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
 );
-// Marked like the build it is compared with (npm run build:local does it for that one).
-const hintsOff =
-  buildOff.status === 0 &&
-  spawnSync('node', ['scripts/compile-hints.mjs', DIST_NOPRELOAD], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-if (
-  buildOff.status !== 0 ||
-  hintsOff.status !== 0 ||
-  !existsSync(join(DIST_NOPRELOAD, 'browser', 'index.html'))
-) {
+if (buildOff.status !== 0 || !existsSync(join(DIST_NOPRELOAD, 'browser', 'index.html'))) {
   console.error('bench: the build without preloading failed');
   process.exit(1);
 }
+// Marked like the build it is compared with (npm run build:local does it for that one).
+const hintsOff = spawnSync('node', ['scripts/compile-hints.mjs', DIST_NOPRELOAD], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (hintsOff.status !== 0) process.exit(1);
 
 console.log('the bare framework…');
 let anchor;
